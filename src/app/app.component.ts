@@ -1,0 +1,158 @@
+import { Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController, MenuController, Platform } from '@ionic/angular/lazy';
+import { AuthService } from './core/auth.service';
+import { NavigationService } from './core/navigation.service';
+import { NetworkService } from './core/network.service';
+import { AppExitService } from './platform/app-exit.service';
+import { SplashScreenService } from './platform/splash-screen.service';
+import { StatusBarService } from './platform/status-bar.service';
+
+export interface AppPage {
+  title: string;
+  url: string;
+  icon: string;
+}
+
+export const STATUS_BAR_COLOR = '#3880ff';
+
+@Component({
+  selector: 'app-root',
+  templateUrl: 'app.component.html',
+  styleUrls: ['app.component.scss'],
+  standalone: false,
+})
+export class AppComponent {
+  private readonly platform = inject(Platform);
+  private readonly router = inject(Router);
+  private readonly alerts = inject(AlertController);
+  private readonly menu = inject(MenuController);
+  private readonly auth = inject(AuthService);
+  private readonly nav = inject(NavigationService);
+  private readonly exitService = inject(AppExitService);
+  private readonly statusBar = inject(StatusBarService);
+  private readonly splash = inject(SplashScreenService);
+  // Taken at start-up so connectivity is watched for the whole run.
+  private readonly network = inject(NetworkService);
+
+  readonly appPages: readonly AppPage[] = [
+    { title: 'Login', url: '/login', icon: 'log-in' },
+    { title: 'About Us', url: '/aboutus', icon: 'ribbon' },
+    { title: 'Calculator', url: '/calculator', icon: 'calculator' },
+    { title: 'Business', url: '/business', icon: 'business' },
+    { title: 'Contact Us', url: '/contactus', icon: 'mail-unread' },
+    { title: 'Feedback', url: '/feedback', icon: 'checkmark-circle' },
+  ];
+
+  protected readonly selectedIndex = signal(0);
+  private isAlertPresent = false;
+
+  constructor() {
+    this.initializeApp();
+  }
+
+  initializeApp(): void {
+    this.platform.backButton.subscribeWithPriority(10, (processNextHandler) => {
+      const location = this.router.url;
+      if (location === '/login') {
+        void this.exitAppAlert();
+        processNextHandler();
+      } else if (location === '/dashboard') {
+        void this.logoutAlert();
+        processNextHandler();
+      } else {
+        this.nav.backInHistory();
+      }
+    });
+    this.platform.backButton.subscribeWithPriority(5, () => {
+      void this.secondBackPress();
+    });
+    void this.platform.ready().then(async () => {
+      try {
+        await this.statusBar.style(STATUS_BAR_COLOR);
+      } catch (error) {
+        console.error('Could not style the status bar', error);
+      }
+      await this.splash.hide().catch((error: unknown) => console.error('Could not hide the splash screen', error));
+    });
+  }
+
+  protected async openPage(index: number): Promise<void> {
+    this.selectedIndex.set(index);
+    await this.menu.close();
+    await this.nav.openRoot(this.appPages[index].url);
+  }
+
+  /** A back press while the exit or logout prompt shows: leave, or sign out. */
+  private async secondBackPress(): Promise<void> {
+    // Read at once: the prompt this same press is raising is not showing yet.
+    const location = this.router.url;
+    let top: HTMLIonAlertElement | undefined;
+    try {
+      top = await this.alerts.getTop();
+    } catch (error) {
+      console.error('Could not look up the alert on top', error);
+      return;
+    }
+    if (!top) {
+      return;
+    }
+    if (location === '/login') {
+      await this.exitService.exit();
+    } else if (location === '/dashboard') {
+      this.auth.logout();
+      await this.nav.open('/login');
+      await top.dismiss();
+      this.isAlertPresent = false;
+    }
+  }
+
+  async exitAppAlert(): Promise<void> {
+    if (this.isAlertPresent) {
+      return;
+    }
+    this.isAlertPresent = true;
+    const alert = await this.alerts.create({
+      header: 'Exit',
+      message: 'Do you want to exit?',
+      cssClass: 'alert-warning',
+      backdropDismiss: false,
+      buttons: [
+        {
+          text: 'Exit',
+          handler: () => {
+            void this.exitService.exit();
+            this.isAlertPresent = false;
+          },
+        },
+        { text: 'Stay', role: 'cancel', handler: () => void (this.isAlertPresent = false) },
+      ],
+    });
+    await alert.present();
+  }
+
+  async logoutAlert(): Promise<void> {
+    if (this.isAlertPresent) {
+      return;
+    }
+    this.isAlertPresent = true;
+    const alert = await this.alerts.create({
+      header: 'Logout',
+      message: 'Do you want to logout?',
+      cssClass: 'alert-warning',
+      backdropDismiss: false,
+      buttons: [
+        {
+          text: 'Yes',
+          handler: () => {
+            this.auth.logout();
+            void this.nav.open('/login');
+            this.isAlertPresent = false;
+          },
+        },
+        { text: 'No', role: 'cancel', handler: () => void (this.isAlertPresent = false) },
+      ],
+    });
+    await alert.present();
+  }
+}

@@ -1,0 +1,49 @@
+import { Component, inject, input, output } from '@angular/core';
+import { MenuController, PopoverController } from '@ionic/angular/lazy';
+import { ScreenService } from '../../core/screen.service';
+import { PopoverComponent } from '../popover/popover.component';
+
+/**
+ * The header bar every screen shows. `backButton` chooses the back control: none, the
+ * screen's own (emits `back`), or the kit's arrow back to the screen below.
+ */
+@Component({
+  selector: 'app-header',
+  templateUrl: 'app-header.component.html',
+  standalone: false,
+})
+export class AppHeaderComponent {
+  private readonly popovers = inject(PopoverController);
+  private readonly menus = inject(MenuController);
+  private readonly screen = inject(ScreenService);
+
+  readonly title = input('MyTORVA');
+  readonly backButton = input<'none' | 'own' | 'kit'>('own');
+  /** The header menu of the signed-in screens. */
+  readonly menu = input(false);
+  /** The side menu button of the login screen. */
+  readonly sideMenu = input(false);
+  /** The help-line button of the public screens. */
+  readonly call = input(false);
+  readonly back = output<void>();
+
+  async openPopover(event: Event): Promise<void> {
+    const popover = await this.popovers.create({
+      component: PopoverComponent,
+      event,
+      translucent: true,
+      cssClass: 'my-custom-class',
+      mode: 'md',
+      showBackdrop: false,
+    });
+    await popover.present();
+  }
+
+  protected openSideMenu(): void {
+    void this.menus.open();
+  }
+
+  protected callHelpLine(): void {
+    this.screen.call();
+  }
+}

@@ -1,0 +1,28 @@
+import { Component, inject } from '@angular/core';
+import { PopoverController } from '@ionic/angular/lazy';
+import { AuthService } from '../../core/auth.service';
+import { NavigationService } from '../../core/navigation.service';
+
+/** The header menu of the signed-in screens. */
+@Component({
+  selector: 'app-popover',
+  templateUrl: 'popover.component.html',
+  standalone: false,
+})
+export class PopoverComponent {
+  private readonly popovers = inject(PopoverController);
+  private readonly auth = inject(AuthService);
+  private readonly nav = inject(NavigationService);
+
+  profile(): void {
+    void this.nav.open('/dashboard/profile');
+    void this.popovers.dismiss();
+  }
+
+  logout(): void {
+    // The marker goes first, so every guarded route refuses from here on.
+    this.auth.logout();
+    void this.nav.open('/login');
+    void this.popovers.dismiss();
+  }
+}

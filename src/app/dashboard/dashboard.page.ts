@@ -1,0 +1,128 @@
+import { Component, inject } from '@angular/core';
+import { DataService } from '../core/data.service';
+import { NavigationService } from '../core/navigation.service';
+import { parseRows } from '../core/rows';
+import { FETCH_FAILED_MESSAGE, ScreenService } from '../core/screen.service';
+import { TrackedClaim } from '../core/server-rows';
+import { HttpAnswer } from '../platform/native-http.service';
+import { PersistentStoreService } from '../platform/persistent-store.service';
+
+export interface DashboardTile {
+  caption: string;
+  picture: string;
+  operation: keyof DashboardPage & string;
+}
+
+@Component({
+  selector: 'app-dashboard',
+  templateUrl: 'dashboard.page.html',
+  styleUrls: ['dashboard.page.scss'],
+  standalone: false,
+})
+export class DashboardPage {
+  private readonly data = inject(DataService);
+  private readonly screen = inject(ScreenService);
+  private readonly nav = inject(NavigationService);
+
+  protected readonly cidNo = inject(PersistentStoreService).get('cid') ?? '';
+  /** The answer text of the last loan or life list lookup that was a JSON list. */
+  protected policyNumbers: string | undefined;
+  protected policys: TrackedClaim[] = [];
+
+  protected readonly tiles: readonly DashboardTile[] = [
+    { caption: 'LOAN REPAYMENT', picture: 'creditinvestment.PNG', operation: 'getCreditInvestment' },
+    { caption: 'LIFE INSURANCE', picture: 'lifeinsurance.PNG', operation: 'getLifeInsurance' },
+    { caption: 'GENERAL INSURANCE', picture: 'generalinsurance.PNG', operation: 'getGeneralInsurance' },
+    { caption: 'ANNUITY SCHEME', picture: 'fssd.PNG', operation: 'getAnnuityScheme' },
+    { caption: 'PAY FOR OTHERS', picture: 'payothers.PNG', operation: 'payForOthers' },
+    { caption: 'RURAL LIFE INSURANCE', picture: 'rli.png', operation: 'getRuralLife' },
+    { caption: 'MOTOR CLAIM', picture: 'claim.png', operation: 'claimtype' },
+    { caption: 'TRACK MOTOR CLAIM', picture: 'track.png', operation: 'trackClaim' },
+    { caption: 'REPORT', picture: 'report.PNG', operation: 'getReports' },
+  ];
+
+  protected run(tile: DashboardTile): void {
+    void (this[tile.operation] as () => Promise<void>).call(this);
+  }
+
+  async getCreditInvestment(): Promise<void> {
+    await this.listLookup(
+      () => this.data.getCreditInvestment(this.cidNo),
+      'You dont have a credit account with TORVA',
+      'credit',
+    );
+  }
+
+  async getLifeInsurance(): Promise<void> {
+    await this.listLookup(
+      () => this.data.getLifeInsurance(this.cidNo),
+      'You dont have life insurance account with TORVA',
+      'life',
+    );
+  }
+
+  async getGeneralInsurance(): Promise<void> {
+    await this.nav.open('/dashboard/general-insurance-type');
+  }
+
+  async getAnnuityScheme(): Promise<void> {
+    await this.openMenu('defferedannuity');
+  }
+
+  async payForOthers(): Promise<void> {
+    await this.openMenu('payforothers');
+  }
+
+  async getRuralLife(): Promise<void> {
+    await this.nav.open('/dashboard/rural-life-detail-all', { cidNo: this.cidNo, payType: 'RuralSelf' });
+  }
+
+  async claimtype(): Promise<void> {
+    await this.nav.open('/dashboard/general-claim-type');
+  }
+
+  async trackClaim(): Promise<void> {
+    const handle = this.screen.presentLoading();
+    let claims: TrackedClaim[] | null;
+    try {
+      claims = parseRows<TrackedClaim>((await this.data.trackGeneralclaims(this.cidNo)).data);
+    } catch {
+      claims = null;
+    }
+    this.screen.hideLoader(handle);
+    if (claims === null) {
+      await this.screen.error(FETCH_FAILED_MESSAGE);
+      return;
+    }
+    this.policys = claims;
+    if (claims.length === 0) {
+      await this.screen.warning('No General Insurance Claims registered against your CID no.');
+    } else {
+      await this.nav.open('/dashboard/track-general-claim');
+    }
+  }
+
+  async getReports(): Promise<void> {
+    await this.openMenu('report');
+  }
+
+  /** The loan and life lookups keep the answer text for the menu tiles, then open the chooser. */
+  private async listLookup(request: () => Promise<HttpAnswer>, warning: string, type: string): Promise<void> {
+    await this.screen.fetchListAndOpen({
+      request: async () => {
+        const answer = await request();
+        if (parseRows(answer.data) !== null) {
+          this.policyNumbers = answer.data;
+        }
+        return answer;
+      },
+      warning,
+      path: '/dashboard/common',
+      values: { cid: this.cidNo, type },
+    });
+  }
+
+  private async openMenu(type: string): Promise<void> {
+    await this.nav.open('/dashboard/common', { type, cid: this.cidNo, param: this.policyNumbers });
+  }
+}

@@ -1,0 +1,198 @@
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { AppConstants } from '../app.constants';
+import { AuthService } from '../core/auth.service';
+import { DataService } from '../core/data.service';
+import { NavigationService } from '../core/navigation.service';
+import { NetworkService } from '../core/network.service';
+import { field, firstRow, parseRows } from '../core/rows';
+import { ScreenService } from '../core/screen.service';
+import { AdvertisementImage, AppVersionInfo, StatusReply, UserProfile } from '../core/server-rows';
+import { AppStoreService } from '../platform/app-store.service';
+import { PersistentStoreService } from '../platform/persistent-store.service';
+
+export const SLIDE_INTERVAL_MS = 5000;
+export const LOGIN_ERROR_MESSAGE = 'Error occurred during validation with server';
+
+/** Where the slider finds a picture: the folder setting and the name as one path segment. */
+export function advertisementUrl(image: string): string {
+  return AppConstants.AD_IMAGE_URL + encodeURIComponent(image);
+}
+
+@Component({
+  selector: 'app-login',
+  templateUrl: 'login.page.html',
+  styleUrls: ['login.page.scss'],
+  standalone: false,
+})
+export class LoginPage implements OnInit {
+  private readonly data = inject(DataService);
+  private readonly auth = inject(AuthService);
+  private readonly store = inject(PersistentStoreService);
+  private readonly screen = inject(ScreenService);
+  private readonly nav = inject(NavigationService);
+  private readonly appStore = inject(AppStoreService);
+  private readonly destroyRef = inject(DestroyRef);
+  // Taken as the shell does; the screen makes no use of it.
+  protected readonly network = inject(NetworkService);
+
+  protected cidNo: string | null = null;
+  protected loginForm!: FormGroup<{ cidNo: FormControl<string>; password: FormControl<string> }>;
+  protected readonly advertisementImages = signal<AdvertisementImage[]>([]);
+  protected readonly slide = signal(0);
+  protected readonly signingIn = signal(false);
+
+  ngOnInit(): void {
+    this.cidNo = this.store.get('cid');
+    this.createForm();
+    void this.checkAppVersion();
+    void this.getAdvertisementImages();
+  }
+
+  createForm(): void {
+    this.loginForm = new FormGroup({
+      cidNo: new FormControl(this.cidNo ?? '', { nonNullable: true, validators: [Validators.required] }),
+      password: new FormControl('', {
+        nonNullable: true,
+        validators: [Validators.required, Validators.minLength(4)],
+      }),
+    });
+    if (this.cidNo) {
+      this.loginForm.controls.cidNo.disable();
+    }
+  }
+
+  async login(): Promise<void> {
+    if (this.loginForm.invalid || this.signingIn()) {
+      return;
+    }
+    this.signingIn.set(true);
+    try {
+      await this.signIn(this.loginForm.controls.cidNo.value, this.loginForm.controls.password.value);
+    } finally {
+      this.signingIn.set(false);
+    }
+  }
+
+  private async signIn(cid: string, pin: string): Promise<void> {
+    let profiles: UserProfile[] | null;
+    try {
+      profiles = parseRows<UserProfile>((await this.data.userProfile(cid)).data);
+    } catch {
+      profiles = null;
+    }
+    if (profiles === null) {
+      await this.screen.error(LOGIN_ERROR_MESSAGE);
+      return;
+    }
+    if (profiles.length === 0) {
+      await this.screen.warning('Your are not a registered user. Please register by clicking on NEW USER? SIGN UP .');
+      return;
+    }
+    const name = field(profiles[0], 'name');
+    const isDefaultPIN = field(profiles[0], 'isDefaultPIN');
+
+    let reply: StatusReply | null;
+    try {
+      reply = firstRow<StatusReply>((await this.auth.validateLogin(cid, pin)).data);
+    } catch {
+      reply = null;
+    }
+    if (reply === null) {
+      await this.screen.error(LOGIN_ERROR_MESSAGE);
+      return;
+    }
+    if (field(reply, 'status') !== '1') {
+      await this.screen.presentAlert({
+        status: 'Login Failed',
+        message: 'Incorrect username or password. Click on FORGOT PASSWORD to reset your password.',
+        css: 'alert-warning',
+      });
+      return;
+    }
+    this.store.set('cid', cid);
+    this.store.set('name', name);
+    this.auth.setItem(AuthService.AUTHENTICATED_USER, cid);
+    if (isDefaultPIN === 'Y') {
+      void this.promptPINReset();
+    } else {
+      void this.nav.open('/dashboard');
+    }
+    this.loginForm.controls.password.reset('');
+  }
+
+  async promptPINReset(): Promise<void> {
+    await this.screen.prompt({
+      header: 'Change PIN Required',
+      message: 'Your PIN is still set to the default. Please reset your PIN to continue.',
+      css: 'alert-warning',
+      backdropDismiss: true,
+      buttons: [{ text: 'Reset PIN', handler: () => void this.nav.open('/reset-pin') }],
+    });
+  }
+
+  async checkAppVersion(): Promise<void> {
+    try {
+      const info = firstRow<AppVersionInfo>((await this.data.getAppVersion()).data);
+      const answered = this.store.get('updateStatus');
+      if (field(info, 'updatestatus') === 'Y' && (answered === null || answered === 'N')) {
+        await this.updateAlert();
+      }
+    } catch {
+      // Without the version check the screen works as it is.
+    }
+  }
+
+  async updateAlert(): Promise<void> {
+    await this.screen.prompt({
+      header: 'UPDATE AVAILABLE',
+      message: 'There is an update available. Please update the app.',
+      css: 'alert-success',
+      backdropDismiss: true,
+      buttons: [
+        {
+          text: 'OK',
+          handler: () => {
+            void this.appStore.openAppPage(AppConstants.APP_STORE_ID).then((opened) => {
+              if (opened) {
+                this.store.set('updateStatus', 'Y');
+              }
+            });
+          },
+        },
+      ],
+    });
+  }
+
+  async getAdvertisementImages(): Promise<void> {
+    try {
+      const rows = parseRows<AdvertisementImage>((await this.data.getAdvertisementImages()).data) ?? [];
+      this.advertisementImages.set(rows.filter((row) => field(row, 'image') !== ''));
+    } catch {
+      return;
+    }
+    if (this.advertisementImages().length > 1) {
+      const timer = setInterval(
+        () => this.slide.update((index) => (index + 1) % this.advertisementImages().length),
+        SLIDE_INTERVAL_MS,
+      );
+      this.destroyRef.onDestroy(() => clearInterval(timer));
+    }
+  }
+
+  protected imageUrl(row: AdvertisementImage): string {
+    return advertisementUrl(field(row, 'image'));
+  }
+
+  protected call(): void {
+    this.screen.call();
+  }
+
+  protected openRegistration(): void {
+    void this.nav.open('/registration');
+  }
+
+  protected openForgotPassword(): void {
+    void this.nav.open('/forgotpassword');
+  }
+}

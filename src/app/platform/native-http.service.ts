@@ -1,0 +1,85 @@
+import { HttpClient, HttpErrorResponse, HttpResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Capacitor, CapacitorHttp, HttpResponse as CapacitorResponse } from '@capacitor/core';
+import { firstValueFrom } from 'rxjs';
+
+/** What a request delivers on success; screens read only `data`. */
+export interface HttpAnswer {
+  status: number;
+  data: string;
+  headers: Record<string, string>;
+  url: string;
+}
+
+/** A request that could not be sent or answered, or an answer outside 200-299. */
+export class HttpFailure extends Error {
+  constructor(
+    readonly status: number,
+    readonly url: string,
+  ) {
+    super(status === 0 ? `No answer from ${url}` : `HTTP ${status} from ${url}`);
+    this.name = 'HttpFailure';
+  }
+}
+
+/**
+ * Sends a full URL as it stands: no extra parameters, no headers, the body as text.
+ * On a device it goes through the native client; in a browser through HttpClient.
+ */
+@Injectable({ providedIn: 'root' })
+export class NativeHttpService {
+  private readonly http = inject(HttpClient);
+
+  get(url: string): Promise<HttpAnswer> {
+    return Capacitor.isNativePlatform() ? this.native('GET', url) : this.browser('GET', url);
+  }
+
+  /** POSTs a JSON record as a text body. */
+  postJson(url: string, record: unknown): Promise<HttpAnswer> {
+    const body = JSON.stringify(record);
+    return Capacitor.isNativePlatform() ? this.native('POST', url, body) : this.browser('POST', url, body);
+  }
+
+  private async browser(method: 'GET' | 'POST', url: string, body?: string): Promise<HttpAnswer> {
+    try {
+      const response: HttpResponse<string> = await firstValueFrom(
+        method === 'GET'
+          ? this.http.get(url, { observe: 'response', responseType: 'text' })
+          : this.http.post(url, body, {
+              observe: 'response',
+              responseType: 'text',
+              headers: { 'Content-Type': 'application/json' },
+            }),
+      );
+      const headers: Record<string, string> = {};
+      for (const key of response.headers.keys()) {
+        headers[key] = response.headers.get(key) ?? '';
+      }
+      return { status: response.status, data: response.body ?? '', headers, url: response.url ?? url };
+    } catch (error) {
+      throw new HttpFailure(error instanceof HttpErrorResponse ? error.status : 0, url);
+    }
+  }
+
+  private async native(method: 'GET' | 'POST', url: string, body?: string): Promise<HttpAnswer> {
+    let response: CapacitorResponse;
+    try {
+      response =
+        method === 'GET'
+          ? await CapacitorHttp.get({ url, responseType: 'text' })
+          : await CapacitorHttp.post({
+              url,
+              data: body,
+              responseType: 'text',
+              headers: { 'Content-Type': 'application/json' },
+            });
+    } catch {
+      throw new HttpFailure(0, url);
+    }
+    if (response.status < 200 || response.status > 299) {
+      throw new HttpFailure(response.status, url);
+    }
+    const data = typeof response.data === 'string' ? response.data : JSON.stringify(response.data);
+    return { status: response.status, data, headers: response.headers, url: response.url };
+  }
+}
