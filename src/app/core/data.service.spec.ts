@@ -21,7 +21,11 @@ describe('DataService', () => {
   const api = '/torvaapi/api/torva/';
   const php = '/MyTORVAapi/';
   it.each<[string, (d: DataService) => Promise<HttpAnswer>, string]>([
-    ['PIN check', (d) => d.validatePassword('10101 A&B', '12=4'), `${api}validatePassword?cidNumber=10101%20A%26B&password=12%3D4`],
+    [
+      'PIN check',
+      (d) => d.validatePassword('10101 A&B', '12=4'),
+      `${api}validatePassword?cidNumber=10101%20A%26B&password=12%3D4`,
+    ],
     ['app version', (d) => d.getAppVersion(), `${api}appversion`],
     ['advertisements', (d) => d.getAdvertisementImages(), `${api}advertisement`],
     ['lines of business', (d) => d.getLineOfBusinesses(), `${api}lineofbusiness`],
@@ -39,7 +43,11 @@ describe('DataService', () => {
       `${api}registeruser?userName=Pema&password=1234&phoneNo=017&email=p%40x.y&cidNumber=101`,
     ],
     ['loan accounts', (d) => d.getCreditInvestment('101'), `${php}creditAccount.php?cid=101`],
-    ['loan detail by account number', (d) => d.getCreditInvestmentDetails('LN/01'), `${php}creditDetails.php?cid=LN%2F01`],
+    [
+      'loan detail by account number',
+      (d) => d.getCreditInvestmentDetails('LN/01'),
+      `${php}creditDetails.php?cid=LN%2F01`,
+    ],
     ['life policies', (d) => d.getLifeInsurance('101'), `${api}generalinsurance?cidNo=101`],
     ['claim status', (d) => d.getClaimStatusDetails('P 1'), `${api}genclaimStatus?accountNo=P%201`],
     ['plans for all', (d) => d.choosePlanAll(30, 12), `${api}getotipplanall?age=30&days=12`],
@@ -57,13 +65,21 @@ describe('DataService', () => {
         }),
       `${api}insertLifePayment?cidNo=101&custName=Pema%20Choden&deptCode=1&policyNo=LN1&amount=3751.65&orderNo=1234567890&remitterCid=102`,
     ],
-    ['authorisation', (d) => d.sendARRequest('100.5'), `${api}paymentrequest?messagetype=AR&amount=100.5&email=feedback%40torva.example.com`],
+    [
+      'authorisation',
+      (d) => d.sendARRequest('100.5'),
+      `${api}paymentrequest?messagetype=AR&amount=100.5&email=feedback%40torva.example.com`,
+    ],
     [
       'account enquiry',
       (d) => d.sendAERequest('T1', '1010', '0012'),
       `${api}accountenq?messagetype=AE&benf_TxnId=T1&bfs_remitterBankId=1010&bfs_remitterAccNo=0012`,
     ],
-    ['debit', (d) => d.sendDRRequest('T1', '0123'), `${api}finalPaymentRequest?messagetype=DR&benf_TxnId=T1&bfs_remitterOtp=0123`],
+    [
+      'debit',
+      (d) => d.sendDRRequest('T1', '0123'),
+      `${api}finalPaymentRequest?messagetype=DR&benf_TxnId=T1&bfs_remitterOtp=0123`,
+    ],
     [
       'closing record with the bank after "="',
       (d) => d.updatePaymentDetails('T1', '1010', '0012', '00', '1234567890'),

@@ -69,12 +69,19 @@ describe('ScreenService', () => {
 
   it('shows the alert header in capitals with the one OK button', async () => {
     await screen.presentAlert({ status: 'Login Failed', message: 'm', css: 'alert-warning' });
-    expect(alerts[0]).toMatchObject({ header: 'LOGIN FAILED', message: 'm', cssClass: 'alert-warning', buttons: ['OK'] });
+    expect(alerts[0]).toMatchObject({
+      header: 'LOGIN FAILED',
+      message: 'm',
+      cssClass: 'alert-warning',
+      buttons: ['OK'],
+    });
   });
 
   describe('fetchListAndOpen', () => {
-    const answer = (data: string): (() => Promise<HttpAnswer>) => () =>
-      Promise.resolve({ status: 200, data, headers: {}, url: '' });
+    const answer =
+      (data: string): (() => Promise<HttpAnswer>) =>
+      () =>
+        Promise.resolve({ status: 200, data, headers: {}, url: '' });
 
     it('opens the target with the answer text exactly as received', async () => {
       const text = '[ {"AGNO": "LN 1"} ]';

@@ -1,0 +1,74 @@
+import AxeBuilder from '@axe-core/playwright';
+import { DEMO_CUSTOMERS, alertBox, expect, signIn, test } from './fixtures';
+
+const { main, noAccounts } = DEMO_CUSTOMERS;
+const FETCH_FAILED = 'Problem occurred while fetching data. Please try again later';
+
+test.describe('dashboard', () => {
+  test('shows the nine tiles in reading order', async ({ page }) => {
+    await signIn(page, main.cid, main.pin);
+    await expect(page.locator('.tile strong')).toHaveText([
+      'LOAN REPAYMENT',
+      'LIFE INSURANCE',
+      'GENERAL INSURANCE',
+      'ANNUITY SCHEME',
+      'PAY FOR OTHERS',
+      'RURAL LIFE INSURANCE',
+      'MOTOR CLAIM',
+      'TRACK MOTOR CLAIM',
+      'REPORT',
+    ]);
+  });
+
+  for (const [tile, endpoint, warning] of [
+    ['LOAN REPAYMENT', 'creditAccount.php', 'You dont have a credit account with TORVA'],
+    ['LIFE INSURANCE', 'generalinsurance', 'You dont have life insurance account with TORVA'],
+    ['TRACK MOTOR CLAIM', 'genTrackclaim', 'No General Insurance Claims registered against your CID no.'],
+  ] as const) {
+    test(`${tile} with nothing to list warns and stays`, async ({ page, demo }) => {
+      await signIn(page, noAccounts.cid, noAccounts.pin);
+      await page.getByRole('button', { name: tile, exact: true }).click();
+      await expect(alertBox(page)).toContainText('WARNING');
+      await expect(alertBox(page)).toContainText(warning);
+      await page.getByRole('button', { name: 'OK' }).click();
+      await expect(page).toHaveURL(/\/dashboard$/);
+      // The loading overlay closes about 2 s after the answer.
+      await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
+      const sent = await demo.requests(endpoint);
+      expect(sent.map((r) => r.query)).toEqual([
+        [[endpoint === 'creditAccount.php' ? 'cid' : 'cidNo', noAccounts.cid]],
+      ]);
+    });
+
+    for (const mode of ['500', 'malformed', 'notlist', 'drop'] as const) {
+      test(`${tile} when ${endpoint} answers ${mode} shows the error and stays`, async ({ page, demo }) => {
+        await signIn(page, main.cid, main.pin);
+        await demo.fault(endpoint, mode);
+        await page.getByRole('button', { name: tile, exact: true }).click();
+        await expect(alertBox(page)).toContainText('ERROR');
+        await expect(alertBox(page)).toContainText(FETCH_FAILED);
+        await expect(page).toHaveURL(/\/dashboard$/);
+      });
+    }
+  }
+
+  test('the header menu logs out, and the signed-in routes then refuse', async ({ page }) => {
+    await signIn(page, main.cid, main.pin);
+    await page.getByRole('button', { name: 'Open the header menu' }).click();
+    await expect(page.getByText('Profile')).toBeVisible();
+    await page.getByText('Logout').click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByLabel('CID/Passport Number')).toHaveValue(main.cid);
+    await expect(page.getByLabel('PIN')).toHaveValue('');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+  });
+
+  test('has no serious accessibility violations', async ({ page }) => {
+    await signIn(page, main.cid, main.pin);
+    const results = await new AxeBuilder({ page }).analyze();
+    const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+    expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  });
+});

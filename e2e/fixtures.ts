@@ -1,0 +1,122 @@
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { startServer } from '../server/app';
+import { DEMO_CUSTOMERS } from '../server/demo-customers';
+
+export { DEMO_CUSTOMERS, expect };
+
+export type FaultMode = '500' | 'drop' | 'malformed' | 'notlist' | 'empty';
+
+export interface RecordedRequest {
+  server: 'api' | 'php' | 'report';
+  method: string;
+  path: string;
+  endpoint: string;
+  query: [string, string][];
+  body?: unknown;
+}
+
+/** The demo back end's test-only admin calls. */
+export class Demo {
+  constructor(
+    readonly url: string,
+    private readonly request: APIRequestContext,
+  ) {}
+
+  async reset(): Promise<void> {
+    expect((await this.request.post(`${this.url}__demo/reset`)).ok()).toBe(true);
+  }
+
+  async fault(endpoint: string, mode: FaultMode, times?: number): Promise<void> {
+    const response = await this.request.post(`${this.url}__demo/faults`, { data: { endpoint, mode, times } });
+    expect(response.ok()).toBe(true);
+  }
+
+  async state(patch: Record<string, unknown>): Promise<void> {
+    expect((await this.request.post(`${this.url}__demo/state`, { data: patch })).ok()).toBe(true);
+  }
+
+  async requests(endpoint?: string): Promise<RecordedRequest[]> {
+    const all = (await (await this.request.get(`${this.url}__demo/requests`)).json()) as RecordedRequest[];
+    return endpoint ? all.filter((r) => r.endpoint === endpoint) : all;
+  }
+}
+
+interface WorkerFixtures {
+  server: { url: string; close(): Promise<void> };
+}
+
+interface TestFixtures {
+  demo: Demo;
+  /** Errors the page raised: uncaught exceptions and CSP violations. */
+  pageErrors: string[];
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  server: [
+    // One demo back end per worker keeps the tests' records and faults apart.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      // E2E_APP_DIR serves another build (e.g. one kept apart from a build under way).
+      const appDir = process.env['E2E_APP_DIR'];
+      const server = await startServer({ port: 0, host: '127.0.0.1', ...(appDir ? { appDir } : {}) });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ server }, use) => use(server.url),
+  demo: async ({ server, request }, use) => {
+    const demo = new Demo(server.url, request);
+    await demo.reset();
+    await use(demo);
+  },
+  // eslint-disable-next-line no-empty-pattern
+  pageErrors: async ({}, use) => {
+    await use([]);
+  },
+  page: async ({ page, demo, pageErrors }, use) => {
+    void demo;
+    page.on('pageerror', (error) => pageErrors.push(`uncaught: ${error.message}`));
+    page.on('console', (message) => {
+      const text = message.text();
+      if (/Content Security Policy|Refused to (load|execute|frame|apply)/i.test(text)) {
+        pageErrors.push(`csp: ${text}`);
+      }
+    });
+    await use(page);
+    expect(pageErrors, 'the page raised errors').toEqual([]);
+  },
+});
+
+/** Signs in on the login screen and waits for the dashboard. */
+export async function signIn(page: Page, cid: string, pin: string): Promise<void> {
+  await page.goto('/');
+  await page.getByLabel('CID/Passport Number').fill(cid);
+  await page.getByLabel('PIN', { exact: true }).fill(pin);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByText('LOAN REPAYMENT')).toBeVisible();
+}
+
+/** The alert on top: its header, message and buttons. */
+export function alertBox(page: Page) {
+  return page.locator('ion-alert').last();
+}
+
+/** Presses the phone's hardware back button. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/**
+ * The first press of a test: the kit starts listening for the back button when the
+ * browser is first idle after start-up, so press until a prompt answers.
+ */
+export async function pressBackFirst(page: Page): Promise<void> {
+  const prompt = page.locator('ion-alert');
+  await expect(async () => {
+    if ((await prompt.count()) === 0) {
+      await pressBack(page);
+    }
+    await expect(prompt).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
+}

@@ -1,0 +1,166 @@
+import AxeBuilder from '@axe-core/playwright';
+import { DEMO_CUSTOMERS, alertBox, expect, signIn, test } from './fixtures';
+
+const { main, defaultPin, unregistered } = DEMO_CUSTOMERS;
+
+test.describe('login', () => {
+  test('signs a customer in with the two requests in protocol order', async ({ page, demo }) => {
+    await signIn(page, main.cid, main.pin);
+    await expect(page).toHaveURL(/\/dashboard$/);
+    const sent = (await demo.requests()).filter((r) => ['userprofile', 'validatePassword'].includes(r.endpoint));
+    expect(sent.map((r) => [r.endpoint, r.query.map(([key]) => key)])).toEqual([
+      ['userprofile', ['cidNo']],
+      ['validatePassword', ['cidNumber', 'password']],
+    ]);
+    expect(sent[1].query[0]).toEqual(['cidNumber', main.cid]);
+  });
+
+  test('keeps Login disabled until a CID and four PIN characters are typed', async ({ page }) => {
+    await page.goto('/login');
+    const login = page.getByRole('button', { name: 'Login' });
+    const cid = page.getByLabel('CID/Passport Number');
+    const pin = page.getByLabel('PIN', { exact: true });
+    await expect(cid).toBeEnabled();
+    await expect(login).toBeDisabled();
+    await pin.fill('12');
+    await cid.fill(main.cid);
+    await expect(page.getByText('PIN must be 4 digits')).toBeVisible();
+    await expect(login).toBeDisabled();
+    await pin.fill('1234');
+    await expect(login).toBeEnabled();
+    await pin.press('End');
+    await page.keyboard.type('5');
+    await expect(pin).toHaveValue('1234');
+    await pin.fill('');
+    await expect(page.getByText('Please enter your PIN')).toBeVisible();
+    await cid.fill('');
+    await expect(page.getByText('Please enter your cid/passport number')).toBeVisible();
+  });
+
+  test('a CID the server does not know gets the warning and no PIN check', async ({ page, demo }) => {
+    await page.goto('/login');
+    await page.getByLabel('CID/Passport Number').fill(unregistered.cid);
+    await page.getByLabel('PIN', { exact: true }).fill('1234');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(alertBox(page)).toContainText('WARNING');
+    await expect(alertBox(page)).toContainText(
+      'Your are not a registered user. Please register by clicking on NEW USER? SIGN UP .',
+    );
+    expect(await demo.requests('validatePassword')).toEqual([]);
+  });
+
+  test('a wrong PIN gets "Login Failed", stores nothing and keeps the entries', async ({ page }) => {
+    await page.goto('/login');
+    await page.getByLabel('CID/Passport Number').fill(main.cid);
+    await page.getByLabel('PIN', { exact: true }).fill('9999');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(alertBox(page)).toContainText('LOGIN FAILED');
+    await expect(alertBox(page)).toContainText(
+      'Incorrect username or password. Click on FORGOT PASSWORD to reset your password.',
+    );
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByLabel('PIN', { exact: true })).toHaveValue('9999');
+    await page.reload();
+    await expect(page.getByLabel('CID/Passport Number')).toBeEnabled();
+  });
+
+  for (const [endpoint, mode] of [
+    ['validatePassword', '500'],
+    ['validatePassword', 'drop'],
+    ['validatePassword', 'malformed'],
+    ['validatePassword', 'empty'],
+    ['userprofile', '500'],
+    ['userprofile', 'malformed'],
+  ] as const) {
+    test(`${endpoint} answering ${mode} shows the error alert and stores nothing`, async ({ page, demo }) => {
+      await demo.fault(endpoint, mode);
+      await page.goto('/login');
+      await page.getByLabel('CID/Passport Number').fill(main.cid);
+      await page.getByLabel('PIN', { exact: true }).fill(main.pin);
+      await page.getByRole('button', { name: 'Login' }).click();
+      await expect(alertBox(page)).toContainText('ERROR');
+      await expect(alertBox(page)).toContainText('Error occurred during validation with server');
+      await expect(page).toHaveURL(/\/login$/);
+      await page.reload();
+      await expect(page.getByLabel('CID/Passport Number')).toBeEnabled();
+    });
+  }
+
+  test('a double tap on Login starts one sign-in', async ({ page, demo }) => {
+    await page.goto('/login');
+    await page.getByLabel('CID/Passport Number').fill(main.cid);
+    await page.getByLabel('PIN', { exact: true }).fill(main.pin);
+    await page.getByRole('button', { name: 'Login' }).dblclick();
+    await expect(page.getByText('LOAN REPAYMENT')).toBeVisible();
+    expect(await demo.requests('userprofile')).toHaveLength(1);
+    expect(await demo.requests('validatePassword')).toHaveLength(1);
+  });
+
+  test('a default PIN signs in for the run and asks for a PIN change', async ({ page }) => {
+    await page.goto('/login');
+    await page.getByLabel('CID/Passport Number').fill(defaultPin.cid);
+    await page.getByLabel('PIN', { exact: true }).fill(defaultPin.pin);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(alertBox(page)).toContainText('Change PIN Required');
+    await expect(alertBox(page)).toContainText(
+      'Your PIN is still set to the default. Please reset your PIN to continue.',
+    );
+    await expect(page.getByRole('button', { name: 'Reset PIN' })).toBeVisible();
+    await expect(page.getByLabel('PIN', { exact: true })).toHaveValue('');
+  });
+
+  test('after a sign-in the stored CID fills and locks the field from the next start on', async ({ page }) => {
+    await signIn(page, main.cid, main.pin);
+    await page.reload();
+    const cid = page.getByLabel('CID/Passport Number');
+    await expect(cid).toHaveValue(main.cid);
+    await expect(cid).toBeDisabled();
+    const login = page.getByRole('button', { name: 'Login' });
+    await expect(login).toBeDisabled();
+    await page.getByLabel('PIN', { exact: true }).fill(main.pin);
+    await expect(login).toBeEnabled();
+    await login.click();
+    await expect(page.getByText('LOAN REPAYMENT')).toBeVisible();
+  });
+
+  test('offers an update once, until the store page has opened', async ({ page, demo, context }) => {
+    await context.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort());
+    await demo.state({ appUpdate: 'Y' });
+    await page.goto('/login');
+    await expect(alertBox(page)).toContainText('UPDATE AVAILABLE');
+    await expect(alertBox(page)).toContainText('There is an update available. Please update the app.');
+    const popup = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await (await popup).close();
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  test('turns the advertisement slider every five seconds', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/login');
+    const slides = page.locator('.slider img');
+    await expect(slides).toHaveCount(3);
+    await expect(page.locator('.slider img.active')).toHaveAttribute('alt', 'Advertisement 1');
+    await page.clock.runFor(5000);
+    await expect(page.locator('.slider img.active')).toHaveAttribute('alt', 'Advertisement 2');
+    const src = await slides.first().getAttribute('src');
+    expect(src).toMatch(/^\/san\/add\/ad1\.png$/);
+  });
+
+  test('shows no slider when there are no advertisements', async ({ page, demo }) => {
+    await demo.fault('advertisement', 'empty');
+    await page.goto('/login');
+    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+    await expect(page.locator('.slider')).toHaveCount(0);
+  });
+
+  test('has no serious accessibility violations', async ({ page }) => {
+    await page.goto('/login');
+    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+    const results = await new AxeBuilder({ page }).analyze();
+    const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+    expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  });
+});

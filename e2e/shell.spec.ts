@@ -1,0 +1,83 @@
+import { DEMO_CUSTOMERS, alertBox, expect, pressBack, pressBackFirst, signIn, test } from './fixtures';
+
+const { main } = DEMO_CUSTOMERS;
+
+test.describe('hardware back button', () => {
+  test('on the login screen asks to exit; "Stay" keeps the app and the next press asks again', async ({ page }) => {
+    await page.goto('/login');
+    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+    await pressBackFirst(page);
+    await expect(alertBox(page)).toContainText('Do you want to exit?');
+    await page.getByRole('button', { name: 'Stay' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await pressBack(page);
+    await expect(alertBox(page)).toContainText('Do you want to exit?');
+    await expect(page.locator('ion-alert')).toHaveCount(1);
+  });
+
+  test('pressed again while the exit prompt shows, leaves the app', async ({ page }) => {
+    await page.goto('/login');
+    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+    await pressBackFirst(page);
+    await expect(alertBox(page)).toContainText('Do you want to exit?');
+    await pressBack(page);
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('"Exit" leaves the app', async ({ page }) => {
+    await page.goto('/login');
+    await pressBackFirst(page);
+    await page.getByRole('button', { name: 'Exit' }).click();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('on the dashboard asks to log out; "No" stays signed in', async ({ page }) => {
+    await signIn(page, main.cid, main.pin);
+    await pressBackFirst(page);
+    await expect(alertBox(page).locator('.alert-title')).toHaveText('Logout');
+    await expect(alertBox(page)).toContainText('Do you want to logout?');
+    await page.getByRole('button', { name: 'No' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/dashboard$/);
+  });
+
+  for (const how of ['"Yes"', 'a second press'] as const) {
+    test(`on the dashboard, ${how} signs out and shows the login screen`, async ({ page }) => {
+      await signIn(page, main.cid, main.pin);
+      await pressBackFirst(page);
+      await expect(alertBox(page)).toContainText('Do you want to logout?');
+      if (how === '"Yes"') {
+        await page.getByRole('button', { name: 'Yes' }).click();
+      } else {
+        await pressBack(page);
+      }
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      // The marker is gone: the dashboard refuses to open again.
+      await page.goBack();
+      await expect(page).toHaveURL(/\/login$/);
+    });
+  }
+});
+
+test.describe('side menu', () => {
+  test('highlights "Login" at start and lists the public screens in order', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    const items = page.locator('ion-menu ion-item');
+    await expect(items).toHaveText(['Login', 'About Us', 'Calculator', 'Business', 'Contact Us', 'Feedback']);
+    await expect(items.first()).toHaveAttribute('aria-current', 'page');
+  });
+
+  test('"Login" while signed in shows the login screen alone and keeps the sign-in', async ({ page }) => {
+    await signIn(page, main.cid, main.pin);
+    await page.getByRole('button', { name: 'Open the header menu' }).waitFor();
+    await page.evaluate(() => (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open());
+    await page.locator('ion-menu ion-item', { hasText: 'Login' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('app-dashboard')).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByText('LOAN REPAYMENT')).toBeVisible();
+  });
+});

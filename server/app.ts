@@ -1,0 +1,73 @@
+// The demo back end: the corporation's three servers and the built app on one loopback origin.
+import fastifyCompress from '@fastify/compress';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { registerAdmin } from './admin';
+import { registerAppInfo } from './areas/app-info';
+import { registerBusiness } from './areas/business';
+import { registerCalculators } from './areas/calculators';
+import { registerClaims } from './areas/claims';
+import { registerLife } from './areas/life';
+import { registerLoans } from './areas/loans';
+import { registerMail } from './areas/mail';
+import { registerPaymentSwitch } from './areas/payment-switch';
+import { registerUsers } from './areas/users';
+import { createContext, type ServerContext } from './context';
+import { DEMO_OTP } from './demo-customers';
+import type { Fault } from './faults';
+import { installDemoHooks } from './http';
+import { repoPath } from './paths';
+import { installSecurityHeaders, registerStatic } from './static';
+
+export interface ServerOptions {
+  /** The built app; default dist/mytorva/browser in the repository. */
+  appDir?: string;
+  /** Faults in force from the start (and again after each reset). */
+  faults?: readonly Fault[];
+  /** The OTP the demo accepts. */
+  otp?: string;
+}
+
+export const DEFAULT_APP_DIR = repoPath('dist/mytorva/browser');
+
+/** The data areas; a new area adds its line here. */
+const AREAS: readonly ((app: FastifyInstance, ctx: ServerContext) => void)[] = [
+  registerUsers,
+  registerAppInfo,
+  registerLoans,
+  registerLife,
+  registerClaims,
+  registerBusiness,
+  registerMail,
+  registerCalculators,
+  registerPaymentSwitch,
+];
+
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  // No logger: the app sends PINs and OTPs in query strings, and none may end up in a log.
+  const app = Fastify({ logger: false });
+  const ctx = createContext({ faults: options.faults, otp: options.otp ?? DEMO_OTP });
+
+  await app.register(fastifyCompress, { encodings: ['br', 'gzip'] });
+  installSecurityHeaders(app);
+  installDemoHooks(app, ctx);
+  registerAdmin(app, ctx);
+  for (const register of AREAS) register(app, ctx);
+  await registerStatic(app, options.appDir ?? DEFAULT_APP_DIR);
+  return app;
+}
+
+export interface RunningServer {
+  /** The origin with a trailing "/", e.g. http://127.0.0.1:4300/. */
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Builds and starts a server; port 0 picks a free port (one server per test worker). */
+export async function startServer(options: ServerOptions & { port: number; host: string }): Promise<RunningServer> {
+  const app = await buildServer(options);
+  await app.listen({ port: options.port, host: options.host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+  const host = options.host.includes(':') ? `[${options.host}]` : options.host;
+  return { url: `http://${host}:${port}/`, close: () => app.close() };
+}

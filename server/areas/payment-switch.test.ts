@@ -1,0 +1,100 @@
+// The switch through Fastify's injection: the pairs stand where the app reads them.
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { buildServer } from '../app';
+import { DEMO_CUSTOMERS, DEMO_OTP } from '../demo-customers';
+import { DEMO_BANKS } from './payment-switch';
+
+const API = '/torvaapi/api/torva';
+let app: FastifyInstance;
+
+beforeAll(async () => {
+  app = await buildServer({ appDir: '/nonexistent-app-dir' });
+});
+afterAll(() => app.close());
+beforeEach(async () => {
+  await app.inject({ method: 'POST', url: '/__demo/reset' });
+});
+
+async function get(path: string): Promise<string> {
+  const response = await app.inject({ method: 'GET', url: `${API}/${path}` });
+  expect(response.statusCode).toBe(200);
+  return response.body;
+}
+
+const values = (reply: string) => reply.split('&').map((pair) => pair.slice(pair.indexOf('=') + 1));
+
+async function state(patch: Record<string, unknown>): Promise<number> {
+  return (await app.inject({ method: 'POST', url: '/__demo/state', payload: patch })).statusCode;
+}
+
+async function authorise(amount = '3751.65'): Promise<string> {
+  const [txnId, status, banks] = values(await get(`paymentrequest?messagetype=AR&amount=${amount}&email=x%40y`));
+  expect(status).toBe('Success');
+  expect(banks.split('#')).toEqual([...DEMO_BANKS]);
+  return txnId;
+}
+
+const enquire = async (txnId: string, bank = '1010', account = '0012345') =>
+  values(await get(`accountenq?messagetype=AE&benf_TxnId=${txnId}&bfs_remitterBankId=${bank}&bfs_remitterAccNo=${account}`));
+
+const debit = async (txnId: string, otp = DEMO_OTP) =>
+  values(await get(`finalPaymentRequest?messagetype=DR&benf_TxnId=${txnId}&bfs_remitterOtp=${otp}`));
+
+describe('payment switch', () => {
+  it('authorises, accepts the enquiry and debits with the demo OTP', async () => {
+    const txnId = await authorise();
+    expect((await enquire(txnId))[0]).toBe('Success');
+    await state({ debitTime: '20240105134509' });
+    const reply = await debit(txnId);
+    expect(reply).toHaveLength(10);
+    expect([reply[5], reply[7], reply[9]]).toEqual(['20240105134509', '1010', '00']);
+  });
+
+  it.each([
+    ['a grouped amount', '1,000'],
+    ['zero', '0'],
+    ['three decimals', '1.005'],
+  ])('refuses to authorise %s', async (_name, amount) => {
+    expect(values(await get(`paymentrequest?messagetype=AR&amount=${amount}&email=x`))[1]).toBe('Failed');
+  });
+
+  it.each([
+    ['an unknown bank', '9999', '0012345'],
+    ['an account that is not digits', '1010', '12AB'],
+  ])('refuses the enquiry for %s', async (_name, bank, account) => {
+    expect((await enquire(await authorise(), bank, account))[0]).toBe('Failed');
+  });
+
+  it('answers a wrong OTP with 55, a debit before the enquiry and a second debit with 12', async () => {
+    const txnId = await authorise();
+    expect((await debit(txnId))[9]).toBe('12');
+    await enquire(txnId);
+    expect((await debit(txnId, '000000'))[9]).toBe('55');
+    expect((await debit(txnId))[9]).toBe('00');
+    expect((await debit(txnId))[9]).toBe('12');
+  });
+
+  it('lets a test choose the enquiry status and the debit code', async () => {
+    expect(await state({ enquiryStatus: 'Declined', debitCode: '51' })).toBe(204);
+    const txnId = await authorise();
+    expect((await enquire(txnId))[0]).toBe('Declined');
+    expect(await state({ enquiryStatus: 'Success' })).toBe(204);
+    await enquire(txnId);
+    expect((await debit(txnId))[9]).toBe('51');
+    expect(await state({ debitTime: 'soon' })).toBe(400);
+  });
+
+  it('records the orders and closing records it received, until a reset', async () => {
+    const { main } = DEMO_CUSTOMERS;
+    const order = `cidNo=${main.cid}&custName=Pema%20Choden&deptCode=1&policyNo=LN1&amount=12.5&orderNo=1234567890&remitterCid=${main.cid}`;
+    expect(JSON.parse(await get(`insertLifePayment?${order}`))).toEqual([{ status: '1' }]);
+    expect(JSON.parse(await get(`insertLifePayment?${order.replace('12.5', '1,000')}`))).toEqual([{ status: '0' }]);
+    await get('updatePaymentFinal?txnId=T&remitterBank=%3D1010&accNo=1&authCode=00&orderNo=1234567890');
+    const record = (await app.inject({ method: 'GET', url: '/__demo/payments' })).json();
+    expect(record.orders).toEqual([expect.objectContaining({ amount: '12.5', orderNo: '1234567890' })]);
+    expect(record.closings).toEqual([expect.objectContaining({ remitterBank: '=1010', authCode: '00' })]);
+    await app.inject({ method: 'POST', url: '/__demo/reset' });
+    expect((await app.inject({ method: 'GET', url: '/__demo/payments' })).json()).toEqual({ orders: [], closings: [] });
+  });
+});

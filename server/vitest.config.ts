@@ -1,0 +1,10 @@
+import path from 'node:path';
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  test: {
+    root: path.resolve(__dirname, '..'),
+    include: ['server/**/*.test.ts'],
+    environment: 'node',
+  },
+});
