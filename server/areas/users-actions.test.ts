@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import { DEMO_CUSTOMERS } from '../demo-customers';
 
@@ -23,13 +23,16 @@ async function status(path: string, pairs: Record<string, string>): Promise<stri
 const signsIn = async (cid: string, pin: string) =>
   (await status('validatePassword', { cidNumber: cid, password: pin })) === '1';
 
+beforeAll(async () => {
+  app = await buildServer({ appDir: '/nonexistent', otp: '654321' });
+});
+
 beforeEach(async () => {
-  app ??= await buildServer({ appDir: '/nonexistent', otp: '654321' });
   await app.inject({ method: 'POST', url: '/__demo/reset', remoteAddress: '127.0.0.1' });
 });
 
 afterAll(async () => {
-  await app?.close();
+  await app.close();
 });
 
 describe('registeruser', () => {
@@ -62,8 +65,9 @@ describe('registeruser', () => {
   });
 
   it('answers a missing key with 400', async () => {
-    const { cidNumber: _left, ...partial } = fresh;
-    expect((await get('registeruser', partial)).code).toBe(400);
+    const partial: Partial<typeof fresh> = { ...fresh };
+    delete partial.cidNumber;
+    expect((await get('registeruser', partial as Record<string, string>)).code).toBe(400);
   });
 });
 

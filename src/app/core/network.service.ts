@@ -27,7 +27,20 @@ export class NetworkService {
       } catch (error) {
         console.error('Could not read the network state', error);
       }
+      await this.prepareToast();
     });
+  }
+
+  /**
+   * The toast's code is fetched on first use. In a browser that fetch fails once the connection is
+   * gone, so the offline toast could never show: fetch it at start, while the app is still loading.
+   */
+  private async prepareToast(): Promise<void> {
+    try {
+      (await this.toasts.create({ message: '' })).remove();
+    } catch (error) {
+      console.error('Could not prepare the connection toast', error);
+    }
   }
 
   async initializeNetworkEvents(): Promise<void> {

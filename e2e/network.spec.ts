@@ -1,0 +1,39 @@
+import { expect, test } from './fixtures';
+
+const OFFLINE = 'You are now Offline, check your internet connection and try again';
+const ONLINE = 'You are now Online';
+
+test.describe('connectivity', () => {
+  test('announces going offline and coming back online, each once, at the top', async ({ page, context }) => {
+    await page.goto('/login');
+    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+    // The app's code, screens included, has finished loading before the connection goes.
+    await page.waitForLoadState('networkidle');
+    // The first reading at start is silent.
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+
+    await context.setOffline(true);
+    const offline = page.locator('ion-toast', { hasText: OFFLINE });
+    await expect(offline).toBeVisible();
+    await expect(offline).toHaveJSProperty('position', 'top');
+    await expect(offline).toHaveJSProperty('color', 'danger');
+
+    await context.setOffline(false);
+    const online = page.locator('ion-toast', { hasText: ONLINE });
+    await expect(online).toBeVisible();
+    await expect(online).toHaveJSProperty('color', 'success');
+    // Each toast goes after 3 s, and no second one comes for the same change.
+    await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 8000 });
+  });
+
+  test('requests sent while offline are sent all the same and fail as usual', async ({ page, context }) => {
+    await page.goto('/feedback');
+    await page.getByLabel('Subject').fill('Offline');
+    await page.getByLabel('Message').fill('Sent without a connection');
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    await expect(page.locator('ion-toast', { hasText: OFFLINE })).toBeVisible();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.locator('ion-toast', { hasText: 'Feedback sent failed, please try again later' })).toBeVisible();
+  });
+});

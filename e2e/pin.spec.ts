@@ -1,0 +1,231 @@
+import type { Page } from '@playwright/test';
+import { DEMO_CUSTOMERS, alertBox, expect, test } from './fixtures';
+
+const { main, defaultPin, unregistered } = DEMO_CUSTOMERS;
+const HELP_LINE = '1100';
+
+/** Taps OK once any loading overlay, which may lie over the alert, has closed. */
+async function closeAlert(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
+  await alertBox(page).getByRole('button', { name: 'OK' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+async function signInWith(page: Page, cid: string, pin: string): Promise<void> {
+  await page.getByLabel('CID/Passport Number').fill(cid);
+  await page.getByLabel('PIN', { exact: true }).fill(pin);
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
+test.describe('forgotten PIN', () => {
+  async function openAndFill(page: Page, cid: string, mobile: string, pin: string): Promise<void> {
+    await page.goto('/login');
+    await page.getByRole('button', { name: 'Forgot Password?' }).click();
+    await expect(page).toHaveURL(/\/forgotpassword$/);
+    await page.getByLabel('Citizen/Passport Number').fill(cid);
+    await page.getByLabel('Mobile Number').fill(mobile);
+    await page.getByLabel('4-Digit PIN').fill(pin);
+  }
+
+  const entries = (page: Page) =>
+    Promise.all(
+      ['Citizen/Passport Number', 'Mobile Number', '4-Digit PIN'].map((label) => page.getByLabel(label).inputValue()),
+    );
+
+  test('sets a new PIN for the registered mobile number; the user signs in with it', async ({ page, demo }) => {
+    await openAndFill(page, main.cid, main.mobile, '8642');
+    await expect(page.getByLabel('4-Digit PIN')).toHaveAttribute('type', 'password');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(alertBox(page)).toContainText('SUCCESS');
+    await expect(alertBox(page)).toContainText('Your PIN is updated successfully');
+    await expect(page).toHaveURL(/\/login$/);
+    await closeAlert(page);
+
+    const sent = (await demo.requests()).filter((r) => ['userprofile', 'updatePassword'].includes(r.endpoint));
+    expect(sent.map((r) => [r.endpoint, r.query])).toEqual([
+      ['userprofile', [['cidNo', main.cid]]],
+      [
+        'updatePassword',
+        [
+          ['cidNo', main.cid],
+          ['mobileNo', main.mobile],
+          ['newPassword', '***'],
+        ],
+      ],
+    ]);
+
+    await signInWith(page, main.cid, '8642');
+    await expect(page.getByText('LOAN REPAYMENT')).toBeVisible();
+  });
+
+  test('opened again after a success, starts with empty fields', async ({ page }) => {
+    await openAndFill(page, main.cid, main.mobile, '8642');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await closeAlert(page);
+    await page.getByRole('button', { name: 'Forgot Password?' }).click();
+    expect(await entries(page)).toEqual(['', '', '']);
+  });
+
+  const MISMATCH =
+    'The entered mobile number does not match our records. Please call our toll-free number ' +
+    `${HELP_LINE} to update your mobile number.`;
+
+  for (const [what, cid, mobile, header, message] of [
+    [
+      'an unregistered CID',
+      unregistered.cid,
+      main.mobile,
+      'WARNING',
+      'Your are not a registered user, please register.',
+    ],
+    ['another mobile number', main.cid, '17999999', 'WARNING', MISMATCH],
+  ] as const) {
+    test(`${what} gets its warning, sends no update and keeps the entries`, async ({ page, demo }) => {
+      await openAndFill(page, cid, mobile, '8642');
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await expect(alertBox(page)).toContainText(header);
+      await expect(alertBox(page)).toContainText(message);
+      if (mobile !== main.mobile) {
+        // The number on record is never shown.
+        await expect(alertBox(page)).not.toContainText(main.mobile);
+      }
+      await closeAlert(page);
+      expect(await demo.requests('updatePassword')).toEqual([]);
+      expect(await entries(page)).toEqual([cid, mobile, '8642']);
+    });
+  }
+
+  for (const [endpoint, mode, header, message] of [
+    ['userprofile', 'drop', 'ERROR', 'Problem occurred while fetching data. Please try again later'],
+    ['userprofile', 'malformed', 'ERROR', 'Problem occurred while fetching data. Please try again later'],
+    ['updatePassword', 'empty', 'WARNING', 'PIN reset failed. Please ensure your details are correct and try again.'],
+    ['updatePassword', 'malformed', 'ERROR', 'An error occurred while resetting your PIN. Please try again later.'],
+    ['updatePassword', '500', 'ERROR', 'An error occurred while resetting your PIN. Please try again later.'],
+  ] as const) {
+    test(`${endpoint} answering ${mode} shows "${message}" and keeps the entries`, async ({ page, demo }) => {
+      await demo.fault(endpoint, mode);
+      await openAndFill(page, main.cid, main.mobile, '8642');
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await expect(alertBox(page)).toContainText(header);
+      await expect(alertBox(page)).toContainText(message);
+      await closeAlert(page);
+      expect(await entries(page)).toEqual([main.cid, main.mobile, '8642']);
+      expect(await demo.requests('updatePassword')).toHaveLength(endpoint === 'userprofile' ? 0 : 1);
+    });
+  }
+
+  test('keeps Submit disabled for a short PIN without a line, and shows the mobile rules', async ({ page }) => {
+    await openAndFill(page, main.cid, main.mobile, '864');
+    const submit = page.getByRole('button', { name: 'Submit' });
+    await expect(submit).toBeDisabled();
+    await expect(page.locator('.form-error')).toHaveCount(0);
+    await page.getByLabel('Mobile Number').fill('1700000');
+    await expect(page.locator('.form-error')).toHaveText(['Mobile number cannot be less then 8 digits']);
+    await page.getByLabel('Mobile Number').fill('170000011');
+    await expect(page.locator('.form-error')).toHaveText(['Mobile number cannot be more then 8 digits']);
+  });
+});
+
+test.describe('PIN reset', () => {
+  /** Signs in with the default PIN and follows the prompt to the PIN reset. */
+  async function openFromLogin(page: Page): Promise<void> {
+    await page.goto('/login');
+    await signInWith(page, defaultPin.cid, defaultPin.pin);
+    await expect(alertBox(page)).toContainText('Change PIN Required');
+    await page.getByRole('button', { name: 'Reset PIN' }).click();
+    await expect(page).toHaveURL(/\/reset-pin$/);
+  }
+
+  async function typePins(page: Page, first: string, second: string): Promise<void> {
+    await page.getByLabel('New PIN').fill(first);
+    await page.getByLabel('Confirm PIN').fill(second);
+  }
+
+  test('replaces the default PIN; the login then needs the new one and asks nothing', async ({ page, demo }) => {
+    await openFromLogin(page);
+    await expect(page.getByLabel('New PIN')).toHaveAttribute('type', 'password');
+    await typePins(page, '5555', '5555');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(alertBox(page)).toContainText('SUCCESS');
+    await expect(alertBox(page)).toContainText('Your PIN has been successfully reset.');
+    await expect(page).toHaveURL(/\/login$/);
+    await closeAlert(page);
+    const [sent] = await demo.requests('resetPin');
+    expect(sent.query).toEqual([
+      ['cidNo', defaultPin.cid],
+      ['newPIN', '***'],
+    ]);
+
+    await signInWith(page, defaultPin.cid, '5555');
+    await expect(page.getByText('LOAN REPAYMENT')).toBeVisible();
+  });
+
+  test('a PIN no longer the default is refused by the server: the warning, and the entries stay', async ({ page }) => {
+    await openFromLogin(page);
+    await typePins(page, '5555', '5555');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await closeAlert(page);
+    // Back in history reopens the PIN reset, still in the same signed-in run.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/reset-pin$/);
+    await typePins(page, '6666', '6666');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(alertBox(page)).toContainText('WARNING');
+    await expect(alertBox(page)).toContainText('Failed to reset PIN. Please try again.');
+    await closeAlert(page);
+    await expect(page.getByLabel('New PIN')).toHaveValue('6666');
+  });
+
+  for (const mode of ['empty', '500', 'malformed'] as const) {
+    test(`resetPin answering ${mode} shows the error and keeps the entries`, async ({ page, demo }) => {
+      await openFromLogin(page);
+      await demo.fault('resetPin', mode);
+      await typePins(page, '5555', '5555');
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await expect(alertBox(page)).toContainText('ERROR');
+      await expect(alertBox(page)).toContainText('An error occurred while resetting your PIN.');
+      await closeAlert(page);
+      await expect(page).toHaveURL(/\/reset-pin$/);
+      await expect(page.getByLabel('Confirm PIN')).toHaveValue('5555');
+    });
+  }
+
+  test('two different PINs: the line once Confirm PIN is left, the alert on submit, nothing sent', async ({
+    page,
+    demo,
+  }) => {
+    await openFromLogin(page);
+    await typePins(page, '1234', '4321');
+    // Typing alone shows no line.
+    await expect(page.locator('.form-error')).toHaveCount(0);
+    await page.getByLabel('New PIN').focus();
+    await expect(page.locator('.form-error')).toHaveText(['PINs do not match.']);
+    const submit = page.getByRole('button', { name: 'Submit' });
+    await expect(submit).toBeEnabled();
+    await submit.click();
+    await expect(alertBox(page)).toContainText('ERROR');
+    await expect(alertBox(page)).toContainText('The PINs do not match. Please try again.');
+    await closeAlert(page);
+    expect(await demo.requests('resetPin')).toEqual([]);
+  });
+
+  test('shows the length line only after a field is left', async ({ page }) => {
+    await openFromLogin(page);
+    await page.getByLabel('New PIN').fill('12');
+    await expect(page.locator('.form-error')).toHaveCount(0);
+    await page.getByLabel('Confirm PIN').focus();
+    await expect(page.locator('.form-error')).toHaveText(['PIN must be exactly 4 digits.']);
+    await expect(page.getByRole('button', { name: 'Submit' })).toBeDisabled();
+  });
+
+  test('without a signed-in CID sends nothing, shows an error and opens the login', async ({ page, demo }) => {
+    await page.goto('/reset-pin');
+    await typePins(page, '5555', '5555');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(alertBox(page)).toContainText('ERROR');
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await demo.requests('resetPin')).toEqual([]);
+  });
+});

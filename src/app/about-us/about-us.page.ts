@@ -1,0 +1,41 @@
+import { Component, inject } from '@angular/core';
+import { NavigationService } from '../core/navigation.service';
+import { ScreenService } from '../core/screen.service';
+
+export interface CoreValue {
+  name: string;
+  motto: string;
+}
+
+// The first letters, read downwards, spell the word in the card's title.
+export const CORE_VALUES: readonly CoreValue[] = [
+  { name: 'Teamwork', motto: 'together we serve better' },
+  { name: 'Accountability', motto: 'we own what we do' },
+  { name: 'Customer focus', motto: 'our customers come first' },
+  { name: 'Transparency', motto: 'open in every dealing' },
+  { name: 'Integrity', motto: 'honest at all times' },
+  { name: 'Commitment', motto: 'we keep our promises' },
+  { name: 'Service', motto: 'with care and courtesy' },
+];
+
+/** Who the corporation is: four fixed cards. */
+@Component({
+  selector: 'app-about-us',
+  templateUrl: 'about-us.page.html',
+  styleUrls: ['about-us.page.scss'],
+  standalone: false,
+})
+export class AboutUsPage {
+  private readonly screen = inject(ScreenService);
+  private readonly nav = inject(NavigationService);
+
+  protected readonly coreValues = CORE_VALUES;
+
+  protected call(): void {
+    this.screen.call();
+  }
+
+  protected back(): void {
+    void this.nav.open('/login');
+  }
+}

@@ -1,0 +1,63 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { BUSINESS_ALERTS, readBusinessAnswer } from '../../core/business';
+import { DataService } from '../../core/data.service';
+import { onHandOver } from '../../core/hand-over';
+import { NavigationService } from '../../core/navigation.service';
+import { field } from '../../core/rows';
+import { ScreenService } from '../../core/screen.service';
+import { LineOfBusinessDetail } from '../../core/server-rows';
+
+/** The content lines of one line of business, under the name the list showed. */
+@Component({
+  selector: 'app-business-detail',
+  templateUrl: 'business-detail.page.html',
+  styleUrls: ['business-detail.page.scss'],
+  standalone: false,
+})
+export class BusinessDetailPage implements OnInit {
+  private readonly data = inject(DataService);
+  private readonly screen = inject(ScreenService);
+  private readonly nav = inject(NavigationService);
+
+  protected readonly title = signal('');
+  protected readonly businessData = signal<LineOfBusinessDetail[]>([]);
+  private param = '';
+
+  constructor() {
+    onHandOver((values) => {
+      this.param = values.get('param') ?? '';
+      this.title.set(values.get('title') ?? '');
+    });
+  }
+
+  ngOnInit(): void {
+    void this.getBusinessDetailById();
+  }
+
+  async getBusinessDetailById(): Promise<void> {
+    let answer: string | null;
+    try {
+      answer = (await this.data.getLineOfBusinessById(this.param)).data;
+    } catch {
+      answer = null;
+    }
+    const read = readBusinessAnswer<LineOfBusinessDetail>(answer);
+    if (read.kind === 'rows') {
+      this.businessData.set(read.rows);
+    } else {
+      void this.screen.presentAlert(BUSINESS_ALERTS[read.kind]);
+    }
+  }
+
+  protected contentsOf(row: LineOfBusinessDetail): string {
+    return field(row, 'contents');
+  }
+
+  protected call(): void {
+    this.screen.call();
+  }
+
+  protected back(): void {
+    void this.nav.open('/business');
+  }
+}

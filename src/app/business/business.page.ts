@@ -1,0 +1,65 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { BUSINESS_ALERTS, readBusinessAnswer } from '../core/business';
+import { DataService } from '../core/data.service';
+import { NavigationService } from '../core/navigation.service';
+import { field } from '../core/rows';
+import { ScreenService } from '../core/screen.service';
+import { LineOfBusiness } from '../core/server-rows';
+
+/** The corporation's lines of business, as the server lists them. */
+@Component({
+  selector: 'app-business',
+  templateUrl: 'business.page.html',
+  styleUrls: ['business.page.scss'],
+  standalone: false,
+})
+export class BusinessPage implements OnInit {
+  private readonly data = inject(DataService);
+  private readonly screen = inject(ScreenService);
+  private readonly nav = inject(NavigationService);
+
+  protected readonly businessData = signal<LineOfBusiness[]>([]);
+
+  ngOnInit(): void {
+    void this.getLineOfBusinesses();
+  }
+
+  async getLineOfBusinesses(): Promise<void> {
+    const overlay = this.screen.presentLoading();
+    const request = this.data.getLineOfBusinesses();
+    // The overlay closes 2000 ms after the start, whether the answer has come or not.
+    this.screen.hideLoader(overlay);
+    let answer: string | null;
+    try {
+      answer = (await request).data;
+    } catch {
+      answer = null;
+    }
+    const read = readBusinessAnswer<LineOfBusiness>(answer);
+    if (read.kind === 'rows') {
+      this.businessData.set(read.rows);
+    } else {
+      void this.screen.presentAlert(BUSINESS_ALERTS[read.kind]);
+    }
+  }
+
+  getBusinessDetailById(businessId: string, businessName: string): void {
+    void this.nav.open('/business/business-detail', { param: businessId, title: businessName });
+  }
+
+  protected openDetail(row: LineOfBusiness): void {
+    this.getBusinessDetailById(field(row, 'business_id'), field(row, 'business_name'));
+  }
+
+  protected nameOf(row: LineOfBusiness): string {
+    return field(row, 'business_name');
+  }
+
+  protected call(): void {
+    this.screen.call();
+  }
+
+  protected back(): void {
+    void this.nav.open('/login');
+  }
+}

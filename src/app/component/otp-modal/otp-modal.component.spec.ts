@@ -1,0 +1,44 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/lazy';
+import { DataService } from '../../core/data.service';
+import { ScreenService } from '../../core/screen.service';
+import { HttpFailure } from '../../platform/native-http.service';
+import { OtpModalComponent } from './otp-modal.component';
+
+describe('OtpModalComponent', () => {
+  it.each([
+    ['[{"status":"1"}]', [{ status: 'VALID' }]],
+    ['[{"status":"0"}]', [{ status: 'INVALID' }]],
+    ['<html>oops', []],
+    ['failure', []],
+  ])('answer %s closes the modal with %j', async (text, dismissed) => {
+    const sent: unknown[][] = [];
+    const closes: unknown[] = [];
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: DataService,
+          useValue: {
+            verifyOTP: (...values: unknown[]) => {
+              sent.push(values);
+              return text === 'failure'
+                ? Promise.reject(new HttpFailure(500, ''))
+                : Promise.resolve({ status: 200, data: text, headers: {}, url: '' });
+            },
+          },
+        },
+        { provide: ScreenService, useValue: { withLoading: <T>(request: () => Promise<T>) => request() } },
+        {
+          provide: ModalController,
+          useValue: { dismiss: (data: unknown) => (closes.push(data), Promise.resolve(true)) },
+        },
+      ],
+    });
+    const modal = TestBed.runInInjectionContext(() => new OtpModalComponent());
+    modal.cid = '10101000001';
+    (modal as unknown as { otp: { setValue(v: string): void } }).otp.setValue('123456');
+    await modal.verifyOTP();
+    expect(sent).toEqual([['10101000001', '123456']]);
+    expect(closes).toEqual(dismissed);
+  });
+});

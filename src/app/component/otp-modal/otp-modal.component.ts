@@ -1,0 +1,40 @@
+import { Component, Input, inject } from '@angular/core';
+import { FormControl } from '@angular/forms';
+import { ModalController } from '@ionic/angular/lazy';
+import { DataService } from '../../core/data.service';
+import { OtpStatus, otpResult } from '../../core/registration';
+import { ScreenService } from '../../core/screen.service';
+
+export interface OtpModalResult {
+  status: OtpStatus;
+}
+
+/** Asks for the code the server sent for a CID and closes with whether the server accepted it. */
+@Component({
+  selector: 'app-otp-modal',
+  templateUrl: 'otp-modal.component.html',
+  standalone: false,
+})
+export class OtpModalComponent {
+  private readonly data = inject(DataService);
+  private readonly screen = inject(ScreenService);
+  private readonly modals = inject(ModalController);
+
+  /** Set by the opener through the modal's component props. */
+  @Input() cid = '';
+  protected readonly otp = new FormControl('', { nonNullable: true });
+
+  async verifyOTP(): Promise<void> {
+    let answer: string | null;
+    try {
+      answer = (await this.screen.withLoading(() => this.data.verifyOTP(this.cid, this.otp.value))).data;
+    } catch {
+      answer = null;
+    }
+    const status = otpResult(answer);
+    // A failed check leaves the modal open, so the code can be sent again.
+    if (status) {
+      await this.modals.dismiss({ status } satisfies OtpModalResult);
+    }
+  }
+}

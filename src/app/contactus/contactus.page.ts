@@ -1,0 +1,27 @@
+import { Component, inject } from '@angular/core';
+import { AppConstants } from '../app.constants';
+import { contactItems } from '../core/contact';
+import { NavigationService } from '../core/navigation.service';
+import { ScreenService } from '../core/screen.service';
+
+/** How to reach the corporation, from the settings; the header's button is the only way to call. */
+@Component({
+  selector: 'app-contactus',
+  templateUrl: 'contactus.page.html',
+  styleUrls: ['contactus.page.scss'],
+  standalone: false,
+})
+export class ContactusPage {
+  private readonly screen = inject(ScreenService);
+  private readonly nav = inject(NavigationService);
+
+  protected readonly items = contactItems(AppConstants.CONTACT_DETAILS, AppConstants.HELP_LINE_NUMBER);
+
+  protected call(): void {
+    this.screen.call();
+  }
+
+  protected back(): void {
+    void this.nav.open('/login');
+  }
+}

@@ -1,0 +1,113 @@
+import { FormControl } from '@angular/forms';
+import {
+  FEEDBACK_FIELDS,
+  FORGOT_PIN_FIELDS,
+  FieldRule,
+  REGISTRATION_FIELDS,
+  RESET_PIN_FIELDS,
+  buildForm,
+  failingLines,
+  shownLines,
+} from './forms';
+
+/** The lines a field shows for a typed value. */
+function linesFor(rules: readonly FieldRule[], value: string): string[] {
+  return failingLines(new FormControl(value, { validators: rules.map((r) => r.validator) }), rules);
+}
+
+describe('registration fields', () => {
+  it.each([
+    ['password', '', ['Please enter your 4-digit PIN']],
+    ['password', '12a', ['PIN must be 4 digits', 'PIN must contain only numbers']],
+    ['password', '12345', ['PIN cannot exceed 4 digits']],
+    ['password', '0123', []],
+    ['mobileNo', '', ['Please enter your mobile number']],
+    ['mobileNo', '1700000', ['Mobile number cannot be less then 8 digits']],
+    ['mobileNo', '170000011', ['Mobile number cannot be more then 8 digits']],
+    ['mobileNo', '+9751700', ['Mobile number should be numbers']],
+    ['mobileNo', '1700.001', ['Mobile number should be numbers']],
+    ['mobileNo', '170000a', ['Mobile number cannot be less then 8 digits', 'Mobile number should be numbers']],
+    ['mobileNo', '07000001', []],
+    ['email', '', ['Please enter your email address']],
+    ['email', 'pema.example.com', ['Please enter a valid email address']],
+    ['email', 'pema@example.com', []],
+    ['name', '', ['Please enter a username']],
+    ['cidNo', '', ['Please enter your cid/passport number']],
+  ] as const)('%s "%s" shows %j', (name, value, lines) => {
+    expect(linesFor(REGISTRATION_FIELDS[name], value)).toEqual(lines);
+  });
+
+  it('keeps the mobile number as typed text, leading zero included', () => {
+    const form = buildForm(REGISTRATION_FIELDS);
+    form.setValue({ name: 'Karma', password: '0420', mobileNo: '07000001', email: 'k@example.com', cidNo: 'P 1' });
+    expect(form.valid).toBe(true);
+    expect(form.getRawValue().mobileNo).toBe('07000001');
+  });
+});
+
+describe('forgotten-PIN fields', () => {
+  it.each([
+    ['password', '', ['Please enter your PIN']],
+    ['password', '123', []],
+    ['password', '12a4', ['PIN must be a 4-digit number']],
+    ['mobileNo', '1700000a', ['Mobile number should be numbers']],
+    ['mobileNo', '170000011', ['Mobile number cannot be more then 8 digits']],
+    ['cidNo', '', ['Please enter your cid/passport number']],
+  ] as const)('%s "%s" shows %j', (name, value, lines) => {
+    expect(linesFor(FORGOT_PIN_FIELDS[name], value)).toEqual(lines);
+  });
+
+  it('stays invalid for a PIN of three digits, which has no line of its own', () => {
+    const form = buildForm(FORGOT_PIN_FIELDS);
+    form.setValue({ cidNo: '10101000001', mobileNo: '17000001', password: '123' });
+    expect(form.invalid).toBe(true);
+  });
+});
+
+describe('PIN reset fields', () => {
+  it.each([
+    ['newPIN', '', ['New PIN is required.']],
+    ['confirmPIN', '', ['Confirm PIN is required.']],
+    ['newPIN', '12', ['PIN must be exactly 4 digits.']],
+    ['newPIN', '12345', ['PIN must be exactly 4 digits.']],
+    ['newPIN', '12a4', []],
+  ] as const)('%s "%s" shows %j', (name, value, lines) => {
+    expect(linesFor(RESET_PIN_FIELDS[name], value)).toEqual(lines);
+  });
+
+  it('is valid with two different four-digit PINs: the mismatch is checked on submit', () => {
+    const form = buildForm(RESET_PIN_FIELDS);
+    form.setValue({ newPIN: '1234', confirmPIN: '4321' });
+    expect(form.valid).toBe(true);
+    form.setValue({ newPIN: '12a4', confirmPIN: '12a4' });
+    expect(form.invalid).toBe(true);
+  });
+});
+
+describe('feedback fields', () => {
+  it.each([
+    ['subject', '', ['Please enter a subject']],
+    ['subject', '   ', []],
+    ['message', '', ['Please enter your message']],
+  ] as const)('%s "%s" shows %j', (name, value, lines) => {
+    expect(linesFor(FEEDBACK_FIELDS[name], value)).toEqual(lines);
+  });
+});
+
+describe('shownLines', () => {
+  const rules = REGISTRATION_FIELDS.password;
+  const control = () => new FormControl('12', { validators: rules.map((r) => r.validator) });
+
+  it.each([
+    ['untouched and unchanged', false, false, false, []],
+    ['changed', true, false, false, ['PIN must be 4 digits']],
+    ['left', false, true, false, ['PIN must be 4 digits']],
+    ['changed, where only leaving counts', true, false, true, []],
+    ['left, where only leaving counts', false, true, true, ['PIN must be 4 digits']],
+  ])('a wrong field %s shows %j', (_case, dirty, touched, afterLeaving, lines) => {
+    const field = control();
+    if (dirty) field.markAsDirty();
+    if (touched) field.markAsTouched();
+    expect(shownLines(field, rules, afterLeaving)).toEqual(lines);
+  });
+});

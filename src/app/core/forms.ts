@@ -1,0 +1,102 @@
+import { AbstractControl, FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+
+/** One rule of a field: the validator, its error key and the line shown while it fails (none: no line). */
+export interface FieldRule {
+  readonly key: string;
+  readonly validator: ValidatorFn;
+  readonly line?: string;
+}
+
+export type FieldTable<K extends string> = Readonly<Record<K, readonly FieldRule[]>>;
+
+// The kit's length, pattern and e-mail rules pass an empty value, so an empty field fails only "required".
+export const rule = {
+  required: (line?: string): FieldRule => ({ key: 'required', validator: Validators.required, line }),
+  minLength: (length: number, line?: string): FieldRule => ({
+    key: 'minlength',
+    validator: Validators.minLength(length),
+    line,
+  }),
+  maxLength: (length: number, line?: string): FieldRule => ({
+    key: 'maxlength',
+    validator: Validators.maxLength(length),
+    line,
+  }),
+  digits: (line?: string): FieldRule => ({ key: 'pattern', validator: Validators.pattern(/^[0-9]*$/), line }),
+  email: (line?: string): FieldRule => ({ key: 'email', validator: Validators.email, line }),
+};
+
+/** A form of text controls, all empty, one per field of the table, in the table's order. */
+export function buildForm<K extends string>(fields: FieldTable<K>): FormGroup<Record<K, FormControl<string>>> {
+  const controls = {} as Record<K, FormControl<string>>;
+  for (const name of Object.keys(fields) as K[]) {
+    controls[name] = new FormControl('', { nonNullable: true, validators: fields[name].map((r) => r.validator) });
+  }
+  return new FormGroup(controls);
+}
+
+/** The lines of every failing rule, in the table's order. */
+export function failingLines(control: AbstractControl, rules: readonly FieldRule[]): string[] {
+  const lines = rules.filter((r) => control.hasError(r.key) && r.line).map((r) => r.line as string);
+  return [...new Set(lines)];
+}
+
+/**
+ * The lines a field shows now: only while it is invalid and, by default, once it has been changed
+ * or left; `afterLeaving` waits until the user has left it.
+ */
+export function shownLines(control: AbstractControl, rules: readonly FieldRule[], afterLeaving = false): string[] {
+  const seen = afterLeaving ? control.touched : control.dirty || control.touched;
+  return control.invalid && seen ? failingLines(control, rules) : [];
+}
+
+const MOBILE_RULES: readonly FieldRule[] = [
+  rule.required('Please enter your mobile number'),
+  rule.minLength(8, 'Mobile number cannot be less then 8 digits'),
+  rule.maxLength(8, 'Mobile number cannot be more then 8 digits'),
+  rule.digits('Mobile number should be numbers'),
+];
+
+const CID_RULES: readonly FieldRule[] = [rule.required('Please enter your cid/passport number')];
+
+export const REGISTRATION_FIELDS = {
+  name: [rule.required('Please enter a username')],
+  password: [
+    rule.required('Please enter your 4-digit PIN'),
+    rule.minLength(4, 'PIN must be 4 digits'),
+    rule.maxLength(4, 'PIN cannot exceed 4 digits'),
+    rule.digits('PIN must contain only numbers'),
+  ],
+  mobileNo: MOBILE_RULES,
+  email: [rule.required('Please enter your email address'), rule.email('Please enter a valid email address')],
+  cidNo: CID_RULES,
+} as const satisfies FieldTable<string>;
+
+// A PIN of one to three digits has no line of its own here: the form just stays invalid.
+export const FORGOT_PIN_FIELDS = {
+  cidNo: CID_RULES,
+  mobileNo: MOBILE_RULES,
+  password: [
+    rule.required('Please enter your PIN'),
+    rule.minLength(4),
+    rule.maxLength(4),
+    rule.digits('PIN must be a 4-digit number'),
+  ],
+} as const satisfies FieldTable<string>;
+
+const exactPin = (requiredLine: string): readonly FieldRule[] => [
+  rule.required(requiredLine),
+  rule.minLength(4, 'PIN must be exactly 4 digits.'),
+  rule.maxLength(4, 'PIN must be exactly 4 digits.'),
+  rule.digits(),
+];
+
+export const RESET_PIN_FIELDS = {
+  newPIN: exactPin('New PIN is required.'),
+  confirmPIN: exactPin('Confirm PIN is required.'),
+} as const satisfies FieldTable<string>;
+
+export const FEEDBACK_FIELDS = {
+  subject: [rule.required('Please enter a subject')],
+  message: [rule.required('Please enter your message')],
+} as const satisfies FieldTable<string>;

@@ -1,0 +1,94 @@
+import { TestBed } from '@angular/core/testing';
+import { Platform, ToastController } from '@ionic/angular/lazy';
+import type { ToastOptions } from '@ionic/angular/lazy';
+import { NetworkInfoService, NetworkListeners } from '../platform/network-info.service';
+import { ConnectionStatus, NetworkService } from './network.service';
+
+const ONLINE_TOAST = { message: 'You are now Online', color: 'success', position: 'top', duration: 3000 };
+const OFFLINE_TOAST = {
+  message: 'You are now Offline, check your internet connection and try again',
+  color: 'danger',
+  position: 'top',
+  duration: 3000,
+};
+
+describe('NetworkService', () => {
+  let toasts: ToastOptions[];
+  let created: number;
+  let listeners: NetworkListeners | undefined;
+  let markReady: () => void;
+
+  /** A service on a platform that is not ready yet, with the given connection type. */
+  function start(type: string): NetworkService {
+    toasts = [];
+    created = 0;
+    listeners = undefined;
+    const ready = new Promise<string>((resolve) => (markReady = () => resolve('dom')));
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Platform, useValue: { ready: () => ready } },
+        {
+          provide: ToastController,
+          useValue: {
+            // Only toasts that are presented count; the one made at start to fetch the toast's code is not.
+            create: (options: ToastOptions) => {
+              created += 1;
+              return Promise.resolve({
+                present: () => (toasts.push(options), Promise.resolve()),
+                remove: () => undefined,
+              });
+            },
+          },
+        },
+        {
+          provide: NetworkInfoService,
+          useValue: {
+            connectionType: () => Promise.resolve(type),
+            listen: (given: NetworkListeners) => ((listeners = given), Promise.resolve()),
+          },
+        },
+      ],
+    });
+    return TestBed.inject(NetworkService);
+  }
+
+  async function ready(): Promise<void> {
+    markReady();
+    await new Promise((resolve) => setTimeout(resolve));
+  }
+
+  it('is Offline until the platform is ready, then takes the connection type without a toast', async () => {
+    // The toast's code is fetched at start, while a connection is likely, without showing one.
+    const network = start('wifi');
+    const seen: ConnectionStatus[] = [];
+    network.onNetworkChange().subscribe((status) => seen.push(status));
+    expect(network.getCurrentNetworkStatus()).toBe(ConnectionStatus.Offline);
+    expect(listeners).toBeUndefined();
+    await ready();
+    expect(network.getCurrentNetworkStatus()).toBe(ConnectionStatus.Online);
+    expect(seen).toEqual([ConnectionStatus.Offline, ConnectionStatus.Online]);
+    expect(toasts).toEqual([]);
+    expect(created).toBe(1);
+  });
+
+  it.each([
+    ['none', ['connect'], [ONLINE_TOAST]],
+    ['wifi', ['disconnect'], [OFFLINE_TOAST]],
+    ['wifi', ['connect', 'connect'], []],
+    ['none', ['disconnect'], []],
+    ['cellular', ['disconnect', 'disconnect', 'connect'], [OFFLINE_TOAST, ONLINE_TOAST]],
+    ['unknown', ['disconnect'], [OFFLINE_TOAST]],
+  ] as const)('starting with "%s", the events %j show %j', async (type, events, shown) => {
+    const network = start(type);
+    await ready();
+    for (const event of events) {
+      listeners?.[event]();
+    }
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(toasts).toEqual(shown);
+    const last = events[events.length - 1];
+    expect(network.getCurrentNetworkStatus()).toBe(
+      last === 'connect' ? ConnectionStatus.Online : ConnectionStatus.Offline,
+    );
+  });
+});

@@ -1,0 +1,66 @@
+import { AppConstants } from '../app.constants';
+import { FORGOT_PIN_ALERTS, checkProfile, pinResetOutcome, pinUpdateOutcome, resetPinCid } from './pin';
+
+describe('forgotten PIN', () => {
+  const profile = (mobile: unknown) => JSON.stringify([{ name: 'Pema', cid: '1', mobile }]);
+
+  it.each([
+    [profile('17000001'), '17000001', 'matched'],
+    [profile('17000001'), '17000002', 'mobileMismatch'],
+    [profile('+975 17000001'), '17000001', 'mobileMismatch'],
+    [profile(' 17000001'), '17000001', 'mobileMismatch'],
+    [profile(''), '', 'mobileMismatch'],
+    [profile(null), '17000001', 'mobileMismatch'],
+    ['[{"name":"Pema"}]', '17000001', 'mobileMismatch'],
+    ['[]', '17000001', 'notRegistered'],
+    ['{}', '17000001', 'lookupFailed'],
+    ['<html>oops', '17000001', 'lookupFailed'],
+    [null, '17000001', 'lookupFailed'],
+  ])('profile %s with %s typed: %s', (answer, typed, check) => {
+    expect(checkProfile(answer, typed)).toBe(check);
+  });
+
+  it.each([
+    ['[{"status":"1"}]', 'updated'],
+    ['[{"status":"0"}]', 'refused'],
+    ['[{}]', 'refused'],
+    ['[]', 'refused'],
+    ['', 'refused'],
+    ['<html>oops', 'failed'],
+    ['{}', 'failed'],
+    [null, 'failed'],
+  ])('update answer %j: %s', (answer, outcome) => {
+    expect(pinUpdateOutcome(answer)).toBe(outcome);
+  });
+
+  it('names the help line, never a registered number, when the mobile number differs', () => {
+    const { message } = FORGOT_PIN_ALERTS.mobileMismatch;
+    expect(message).toBe(
+      `The entered mobile number does not match our records. Please call our toll-free number ${AppConstants.HELP_LINE_NUMBER} to update your mobile number.`,
+    );
+  });
+});
+
+describe('PIN reset', () => {
+  it.each([
+    ['[{"status":"1"}]', 'reset'],
+    ['[{"status":"0"}]', 'refused'],
+    ['[{}]', 'refused'],
+    ['[]', 'failed'],
+    ['', 'failed'],
+    ['<html>oops', 'failed'],
+    [null, 'failed'],
+  ])('answer %j: %s', (answer, outcome) => {
+    expect(pinResetOutcome(answer)).toBe(outcome);
+  });
+
+  it.each([
+    ['10101000002', '"10101000002"', '10101000002'],
+    ['10101000002', null, null],
+    ['10101000002', '"10101000001"', null],
+    [null, '"10101000002"', null],
+    ['', '""', null],
+  ])('stored CID %j with sign-in marker %j resets the PIN of %j', (stored, marker, cid) => {
+    expect(resetPinCid(stored, marker)).toBe(cid);
+  });
+});

@@ -1,0 +1,102 @@
+import { AppConstants } from '../app.constants';
+import { field, parseRows } from './rows';
+import { AlertSpec, FETCH_FAILED_MESSAGE } from './screen.service';
+import { StatusReply, UserProfile } from './server-rows';
+
+// Forgotten PIN: the profile lookup, then the update.
+
+export type ProfileCheck = 'matched' | 'notRegistered' | 'mobileMismatch' | 'lookupFailed';
+
+/**
+ * Compares the typed mobile number with the registered one, character for character; `null` is a
+ * failed lookup. The registered number itself never leaves this function.
+ */
+export function checkProfile(answer: string | null, typedMobile: string): ProfileCheck {
+  const rows = answer === null ? null : parseRows<UserProfile>(answer);
+  if (rows === null) {
+    return 'lookupFailed';
+  }
+  if (rows.length === 0) {
+    return 'notRegistered';
+  }
+  const mobile = field(rows[0], 'mobile');
+  return mobile !== '' && mobile === typedMobile ? 'matched' : 'mobileMismatch';
+}
+
+export type PinUpdate = 'updated' | 'refused' | 'failed';
+
+/** The `updatePassword` answer: an empty body is a list without rows, so a refusal, not a failure. */
+export function pinUpdateOutcome(answer: string | null): PinUpdate {
+  if (answer === null) {
+    return 'failed';
+  }
+  if (answer.trim() === '') {
+    return 'refused';
+  }
+  const rows = parseRows<StatusReply>(answer);
+  if (rows === null) {
+    return 'failed';
+  }
+  return field(rows[0], 'status') === '1' ? 'updated' : 'refused';
+}
+
+export const FORGOT_PIN_ALERTS: Readonly<Record<Exclude<ProfileCheck, 'matched'> | PinUpdate, AlertSpec>> = {
+  notRegistered: {
+    status: 'Warning',
+    message: 'Your are not a registered user, please register.',
+    css: 'alert-warning',
+  },
+  mobileMismatch: {
+    status: 'Warning',
+    message:
+      'The entered mobile number does not match our records. Please call our toll-free number ' +
+      `${AppConstants.HELP_LINE_NUMBER} to update your mobile number.`,
+    css: 'alert-warning',
+  },
+  // The lookup failing gets the app's usual text for a failed lookup.
+  lookupFailed: { status: 'Error', message: FETCH_FAILED_MESSAGE, css: 'alert-error' },
+  updated: { status: 'Success', message: 'Your PIN is updated successfully', css: 'alert-success' },
+  refused: {
+    status: 'Warning',
+    message: 'PIN reset failed. Please ensure your details are correct and try again.',
+    css: 'alert-warning',
+  },
+  failed: {
+    status: 'Error',
+    message: 'An error occurred while resetting your PIN. Please try again later.',
+    css: 'alert-error',
+  },
+};
+
+// PIN reset: the default PIN replaced after sign-in.
+
+/**
+ * The CID whose PIN may be reset: the stored one, and only while this run is signed in with it
+ * (the marker holds the CID as JSON text). Otherwise nobody's PIN is reset from this screen.
+ */
+export function resetPinCid(storedCid: string | null, marker: string | null): string | null {
+  return storedCid && marker === JSON.stringify(storedCid) ? storedCid : null;
+}
+
+export type PinReset = 'reset' | 'refused' | 'failed';
+
+/** The `resetPin` answer: here an answer without rows is a failure. */
+export function pinResetOutcome(answer: string | null): PinReset {
+  const rows = answer === null ? null : parseRows<StatusReply>(answer);
+  if (rows === null || rows.length === 0) {
+    return 'failed';
+  }
+  return field(rows[0], 'status') === '1' ? 'reset' : 'refused';
+}
+
+export const RESET_PIN_ALERTS: Readonly<Record<PinReset | 'mismatch' | 'notSignedIn', AlertSpec>> = {
+  mismatch: { status: 'Error', message: 'The PINs do not match. Please try again.', css: 'alert-error' },
+  notSignedIn: {
+    status: 'Error',
+    message: 'Please login again to reset your PIN.',
+    css: 'alert-error',
+  },
+  reset: { status: 'Success', message: 'Your PIN has been successfully reset.', css: 'alert-success' },
+  refused: { status: 'Warning', message: 'Failed to reset PIN. Please try again.', css: 'alert-warning' },
+  failed: { status: 'Error', message: 'An error occurred while resetting your PIN.', css: 'alert-error' },
+};

@@ -1,0 +1,111 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/lazy';
+import { DataService } from '../../core/data.service';
+import { NavigationService } from '../../core/navigation.service';
+import { AlertSpec, ScreenService } from '../../core/screen.service';
+import { HttpFailure } from '../../platform/native-http.service';
+import { RegistrationFormPage } from './registration-form.page';
+
+interface Exposed {
+  registrationForm: RegistrationFormPage['registrationForm'];
+}
+
+const ENTRIES = { name: 'Karma Lhamo', password: '2468', mobileNo: '07123456', email: 'k@example.com', cidNo: 'P 7&8' };
+
+describe('RegistrationFormPage', () => {
+  let sent: unknown[][];
+  let alerts: AlertSpec[];
+  let opened: string[];
+  let answer: () => Promise<string>;
+  let modalResult: unknown;
+
+  /** The screen, with its form in reach of the test. */
+  function page(): RegistrationFormPage & Exposed {
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: DataService,
+          useValue: {
+            postUserRegistration: (...values: unknown[]) => (
+              sent.push(values),
+              answer().then((data) => ({ status: 200, data, headers: {}, url: '' }))
+            ),
+          },
+        },
+        {
+          provide: ScreenService,
+          useValue: {
+            withLoading: <T>(request: () => Promise<T>) => request(),
+            presentAlert: (spec: AlertSpec) => (alerts.push(spec), Promise.resolve()),
+          },
+        },
+        {
+          provide: NavigationService,
+          useValue: { open: (path: string) => (opened.push(path), Promise.resolve(true)) },
+        },
+        {
+          provide: ModalController,
+          useValue: {
+            create: () =>
+              Promise.resolve({
+                present: () => Promise.resolve(),
+                onDidDismiss: () => Promise.resolve({ data: modalResult }),
+              }),
+          },
+        },
+      ],
+    });
+    return TestBed.runInInjectionContext(() => new RegistrationFormPage()) as RegistrationFormPage & Exposed;
+  }
+
+  beforeEach(() => {
+    sent = [];
+    alerts = [];
+    opened = [];
+  });
+
+  it.each([
+    ['[{"status":"1"}]', 'Success', ['/login'], ENTRIES],
+    ['[{"status":"2"}]', 'Warning', [], { name: '', password: '', mobileNo: '', email: '', cidNo: '' }],
+    ['[{"status":"0"}]', 'Error', [], ENTRIES],
+    ['[]', 'Error', [], ENTRIES],
+    ['<html>oops', 'Error', [], ENTRIES],
+    ['failure', 'Error', [], ENTRIES],
+  ])('answer %s: %s alert, opens %j, leaves the form %j', async (text, status, paths, form) => {
+    answer = () => (text === 'failure' ? Promise.reject(new HttpFailure(0, '')) : Promise.resolve(text));
+    const screen = page();
+    screen.registrationForm.setValue(ENTRIES);
+    await screen.onSubmit();
+    expect(sent).toEqual([['Karma Lhamo', '2468', '07123456', 'k@example.com', 'P 7&8']]);
+    expect(alerts.map((a) => a.status)).toEqual([status]);
+    expect(opened).toEqual(paths);
+    expect(screen.registrationForm.getRawValue()).toEqual(form);
+    if (status === 'Warning') {
+      expect(screen.registrationForm.pristine && screen.registrationForm.untouched).toBe(true);
+    }
+  });
+
+  it('sends nothing while the form is invalid', async () => {
+    const screen = page();
+    screen.registrationForm.setValue({ ...ENTRIES, mobileNo: '0712345' });
+    await screen.onSubmit();
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    [{ status: 'VALID' }, ['Success'], ['/login'], true],
+    [{ status: 'INVALID' }, ['Error'], [], true],
+    [undefined, [], [], false],
+  ])(
+    'the OTP modal closing with %j: alerts %j, opens %j, empties the form: %s',
+    async (result, shown, paths, emptied) => {
+      modalResult = result;
+      const screen = page();
+      screen.registrationForm.setValue(ENTRIES);
+      await screen.showModal();
+      expect(alerts.map((a) => a.status)).toEqual(shown);
+      expect(opened).toEqual(paths);
+      expect(screen.registrationForm.controls.cidNo.value).toBe(emptied ? '' : ENTRIES.cidNo);
+    },
+  );
+});

@@ -1,0 +1,78 @@
+import { Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/lazy';
+import { OtpModalComponent, OtpModalResult } from '../../component/otp-modal/otp-modal.component';
+import { DataService } from '../../core/data.service';
+import { REGISTRATION_FIELDS, buildForm, shownLines } from '../../core/forms';
+import { NavigationService } from '../../core/navigation.service';
+import { INVALID_OTP_ALERT, REGISTRATION_ALERTS, registrationOutcome } from '../../core/registration';
+import { ScreenService } from '../../core/screen.service';
+
+type RegistrationField = keyof typeof REGISTRATION_FIELDS;
+
+@Component({
+  selector: 'app-registration-form',
+  templateUrl: 'registration-form.page.html',
+  styleUrls: ['registration-form.page.scss'],
+  standalone: false,
+})
+export class RegistrationFormPage {
+  private readonly data = inject(DataService);
+  private readonly screen = inject(ScreenService);
+  private readonly nav = inject(NavigationService);
+  private readonly modals = inject(ModalController);
+
+  protected readonly registrationForm = buildForm(REGISTRATION_FIELDS);
+
+  protected lines(name: RegistrationField): string[] {
+    return shownLines(this.registrationForm.controls[name], REGISTRATION_FIELDS[name]);
+  }
+
+  async onSubmit(): Promise<void> {
+    if (this.registrationForm.invalid) {
+      return;
+    }
+    const { name, password, mobileNo, email, cidNo } = this.registrationForm.getRawValue();
+    let answer: string | null;
+    try {
+      answer = (
+        await this.screen.withLoading(() => this.data.postUserRegistration(name, password, mobileNo, email, cidNo))
+      ).data;
+    } catch {
+      answer = null;
+    }
+    const outcome = registrationOutcome(answer);
+    void this.screen.presentAlert(REGISTRATION_ALERTS[outcome]);
+    if (outcome === 'registered') {
+      void this.nav.open('/login');
+    } else if (outcome === 'alreadyRegistered') {
+      this.registrationForm.reset();
+    }
+    // A refusal or a failure keeps every entry, so the user can send them again.
+  }
+
+  /** The OTP step of the registration; nothing opens it at present. */
+  async showModal(): Promise<void> {
+    const modal = await this.modals.create({
+      component: OtpModalComponent,
+      componentProps: { cid: this.registrationForm.controls.cidNo.value },
+      breakpoints: [0, 1],
+      initialBreakpoint: 1,
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<OtpModalResult>();
+    if (!data) {
+      return;
+    }
+    if (data.status === 'VALID') {
+      void this.screen.presentAlert(REGISTRATION_ALERTS.registered);
+      void this.nav.open('/login');
+    } else {
+      void this.screen.presentAlert(INVALID_OTP_ALERT);
+    }
+    this.registrationForm.reset();
+  }
+
+  protected back(): void {
+    void this.nav.open('/registration');
+  }
+}

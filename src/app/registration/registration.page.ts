@@ -1,0 +1,21 @@
+import { Component, inject } from '@angular/core';
+import { NavigationService } from '../core/navigation.service';
+
+/** The terms a new user accepts before the registration form. */
+@Component({
+  selector: 'app-registration',
+  templateUrl: 'registration.page.html',
+  styleUrls: ['registration.page.scss'],
+  standalone: false,
+})
+export class RegistrationPage {
+  private readonly nav = inject(NavigationService);
+
+  protected openRegistrationPage(): void {
+    void this.nav.open('/registration/registration-form');
+  }
+
+  protected back(): void {
+    void this.nav.open('/login');
+  }
+}

@@ -1,0 +1,74 @@
+import { Component, inject } from '@angular/core';
+import { AuthService } from '../core/auth.service';
+import { DataService } from '../core/data.service';
+import { RESET_PIN_FIELDS, buildForm, shownLines } from '../core/forms';
+import { NavigationService } from '../core/navigation.service';
+import { RESET_PIN_ALERTS, pinResetOutcome, resetPinCid } from '../core/pin';
+import { ScreenService } from '../core/screen.service';
+import { PersistentStoreService } from '../platform/persistent-store.service';
+
+type ResetPinField = keyof typeof RESET_PIN_FIELDS;
+
+export const RESET_PIN_LOADING_MESSAGE = 'Processing...';
+
+/** Replaces the default PIN of the customer who has just signed in. */
+@Component({
+  selector: 'app-reset-pin',
+  templateUrl: 'reset-pin.page.html',
+  styleUrls: ['reset-pin.page.scss'],
+  standalone: false,
+})
+export class ResetPinPage {
+  private readonly data = inject(DataService);
+  private readonly auth = inject(AuthService);
+  private readonly store = inject(PersistentStoreService);
+  private readonly screen = inject(ScreenService);
+  private readonly nav = inject(NavigationService);
+
+  protected readonly resetPinForm = buildForm(RESET_PIN_FIELDS);
+
+  // Lines show only once a field has been left; typing alone shows nothing.
+  protected lines(name: ResetPinField): string[] {
+    return shownLines(this.resetPinForm.controls[name], RESET_PIN_FIELDS[name], true);
+  }
+
+  protected pinsDiffer(): boolean {
+    const { newPIN, confirmPIN } = this.resetPinForm.controls;
+    return confirmPIN.touched && newPIN.value !== confirmPIN.value;
+  }
+
+  async onSubmit(): Promise<void> {
+    if (this.resetPinForm.invalid) {
+      return;
+    }
+    const { newPIN, confirmPIN } = this.resetPinForm.getRawValue();
+    if (newPIN !== confirmPIN) {
+      void this.screen.presentAlert(RESET_PIN_ALERTS.mismatch);
+      return;
+    }
+    const cid = resetPinCid(this.store.get('cid'), this.auth.getAuthenticatedUser());
+    if (cid === null) {
+      void this.screen.presentAlert(RESET_PIN_ALERTS.notSignedIn);
+      void this.nav.open('/login');
+      return;
+    }
+    const overlay = this.screen.presentLoading(RESET_PIN_LOADING_MESSAGE);
+    await overlay;
+    let answer: string | null;
+    try {
+      answer = (await this.data.resetPin(cid, newPIN)).data;
+    } catch {
+      answer = null;
+    }
+    const outcome = pinResetOutcome(answer);
+    if (outcome === 'reset') {
+      void this.nav.open('/login');
+    }
+    this.screen.hideLoader(overlay, 0);
+    void this.screen.presentAlert(RESET_PIN_ALERTS[outcome]);
+  }
+
+  protected back(): void {
+    void this.nav.open('/login');
+  }
+}
