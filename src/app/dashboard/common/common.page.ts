@@ -1,0 +1,89 @@
+import { Component, inject, signal } from '@angular/core';
+import { ChooserItem, ChooserView, chooserAction, chooserView } from '../../core/chooser-dispatch';
+import { DataService } from '../../core/data.service';
+import { onHandOver } from '../../core/hand-over';
+import { NavigationService } from '../../core/navigation.service';
+import { ReportService } from '../../core/report.service';
+import { parseRows } from '../../core/rows';
+import { ScreenService } from '../../core/screen.service';
+import { HttpAnswer } from '../../platform/native-http.service';
+import { PerRunStoreService } from '../../platform/per-run-store.service';
+
+/** The chooser: a list of accounts or policies of one kind, or a fixed menu, each line leading on. */
+@Component({
+  selector: 'app-common',
+  templateUrl: 'common.page.html',
+  styleUrls: ['common.page.scss'],
+  standalone: false,
+})
+export class CommonPage {
+  private readonly data = inject(DataService);
+  private readonly screen = inject(ScreenService);
+  private readonly nav = inject(NavigationService);
+  private readonly report = inject(ReportService);
+  private readonly perRun = inject(PerRunStoreService);
+
+  protected readonly view = signal<ChooserView>({ kind: 'nothing' });
+  /** The CID every line acts for: that of the opening, then of each reopening. */
+  private cidNo: string | undefined;
+  /** The JSON text of the list, handed on by the document and deposit items. */
+  private policyNumbers: string | undefined;
+  private started = false;
+
+  constructor() {
+    onHandOver((values) => {
+      this.cidNo = values.get('cid');
+      if (!this.started) {
+        this.started = true;
+        this.initializeForm(values.get('type') ?? '', values.get('param'));
+      }
+    });
+  }
+
+  /** Mode and list are fixed once; a reopening only brings a new CID. */
+  private initializeForm(type: string, param: string | undefined): void {
+    const rows = param === undefined ? null : parseRows(param);
+    if (rows !== null) {
+      this.policyNumbers = param;
+    }
+    this.view.set(chooserView(type, rows ?? []));
+  }
+
+  async policyDetails(item: ChooserItem): Promise<void> {
+    const action = chooserAction(item.kind, item.value, { cid: this.cidNo, list: this.policyNumbers });
+    switch (action.kind) {
+      case 'open':
+        if (action.policyNo !== undefined) {
+          this.perRun.set('policyNo', action.policyNo);
+        }
+        await this.nav.open(action.path, action.values);
+        return;
+      case 'lookup': {
+        const cid = this.cidNo ?? '';
+        await this.screen.fetchListAndOpen({
+          request: async (): Promise<HttpAnswer> => {
+            const answer = await this.data[action.request](cid);
+            if (action.carriesAnswer && (parseRows(answer.data)?.length ?? 0) > 0) {
+              this.policyNumbers = answer.data;
+            }
+            return answer;
+          },
+          warning: action.warning,
+          path: action.path,
+          values: action.values,
+          withoutAnswer: !action.carriesAnswer,
+        });
+        return;
+      }
+      case 'pit':
+        await this.report.shareReportPdf('pitCertificate', { cid: action.cid });
+        return;
+      case 'none':
+        return;
+    }
+  }
+
+  back(): void {
+    void this.nav.open('/dashboard');
+  }
+}

@@ -1,0 +1,60 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { DataService } from '../../core/data.service';
+import { NavigationService } from '../../core/navigation.service';
+import { field, parseRows } from '../../core/rows';
+import { ScreenService } from '../../core/screen.service';
+import { PersistentStoreService } from '../../platform/persistent-store.service';
+
+export const PROFILE_FAILED_MESSAGE = 'Error occurred while trying to fetch user profile';
+
+interface ProfileCard {
+  name: string;
+  mobile: string;
+  email: string;
+}
+
+/** The signed-in user's registered contact details. */
+@Component({
+  selector: 'app-profile',
+  templateUrl: 'profile.page.html',
+  styleUrls: ['profile.page.scss'],
+  standalone: false,
+})
+export class ProfilePage implements OnInit {
+  private readonly data = inject(DataService);
+  private readonly screen = inject(ScreenService);
+  private readonly nav = inject(NavigationService);
+
+  protected readonly cidNo = inject(PersistentStoreService).get('cid') ?? '';
+  protected readonly users = signal<ProfileCard[]>([]);
+
+  ngOnInit(): void {
+    void this.getUserProfile();
+  }
+
+  private async getUserProfile(): Promise<void> {
+    const handle = this.screen.presentLoading();
+    let rows: unknown[] | null;
+    try {
+      rows = parseRows((await this.data.getUserProfile(this.cidNo)).data);
+    } catch {
+      rows = null;
+    }
+    this.screen.hideLoader(handle);
+    if (rows === null) {
+      await this.screen.error(PROFILE_FAILED_MESSAGE);
+      return;
+    }
+    this.users.set(
+      rows.map((row) => ({
+        name: field(row as object, 'name'),
+        mobile: field(row as object, 'mobile'),
+        email: field(row as object, 'email'),
+      })),
+    );
+  }
+
+  back(): void {
+    void this.nav.open('/dashboard');
+  }
+}

@@ -1,0 +1,140 @@
+import { Component, inject, signal } from '@angular/core';
+import { onHandOver } from '../../core/hand-over';
+import { NavigationService } from '../../core/navigation.service';
+import { documentForProductCode, reportDate } from '../../core/report-documents';
+import { ReportService, reportFrame } from '../../core/report.service';
+import { field, parseRows } from '../../core/rows';
+import { ScreenService } from '../../core/screen.service';
+
+/** One entry of the report list: the texts it shows and what a tap passes on. */
+export interface ReportEntry {
+  number: string;
+  productCode: string;
+  lines: readonly (readonly [label: string, value: string])[];
+}
+
+const BANDS: Record<string, string> = {
+  loanReport: 'Choose your loan account',
+  ppfReport: 'Choose your policy',
+  gisReport: 'Choose your policy',
+  selfReport: 'Choose your policy',
+  selfLIReport: 'Choose your policy',
+  giReport: 'Choose your policy',
+};
+
+function entryOf(type: string, row: unknown): ReportEntry {
+  const text = (name: string) => field(row as object, name);
+  switch (type) {
+    case 'loanReport':
+      return { number: text('AGNO'), productCode: '', lines: [] };
+    case 'ppfReport':
+      return {
+        number: text('CITIZENID'),
+        productCode: '',
+        lines: [
+          ['Citizen ID', text('CITIZENID')],
+          ['PF Number', text('PFNUMBER')],
+          ['Employer Contribution', text('ERCONTRIBUTION')],
+          ['Employee Contribution', text('EECONTRIBUTION')],
+        ],
+      };
+    case 'gisReport':
+      return { number: text('GISNO'), productCode: '', lines: [] };
+    case 'selfReport':
+      return { number: text('POL_NO'), productCode: text('PRODUCT_CODE'), lines: [] };
+    default:
+      return { number: text('POLICY_NO'), productCode: text('PRODUCT_CODE'), lines: [] };
+  }
+}
+
+/** The documents of a list fetched for a CID: loan statements, memos, schedules and certificates. */
+@Component({
+  selector: 'app-report-details',
+  templateUrl: 'report-details.page.html',
+  styleUrls: ['report-details.page.scss'],
+  standalone: false,
+})
+export class ReportDetailsPage {
+  private readonly nav = inject(NavigationService);
+  private readonly screen = inject(ScreenService);
+  private readonly report = inject(ReportService);
+
+  protected readonly type = signal('');
+  protected readonly band = signal<string | undefined>(undefined);
+  protected readonly entries = signal<ReportEntry[]>([]);
+  protected readonly emptyFlag = signal(true);
+  protected readonly frame = reportFrame();
+  private param: string | undefined;
+  private cid: string | undefined;
+  private started = false;
+
+  constructor() {
+    // The list, its band and its kind are fixed when the screen starts.
+    onHandOver((values) => {
+      if (this.started) {
+        return;
+      }
+      this.started = true;
+      this.param = values.get('param');
+      this.cid = values.get('cid');
+      const type = values.get('type') ?? '';
+      const rows = (this.param === undefined ? null : parseRows(this.param)) ?? [];
+      this.type.set(type);
+      this.band.set(BANDS[type]);
+      this.entries.set(type === 'giReport' ? [] : rows.map((row) => entryOf(type, row)));
+      this.emptyFlag.set(rows.length === 0);
+    });
+  }
+
+  async showDatePickerAlert(account: string): Promise<void> {
+    await this.screen.prompt({
+      header: 'Select Date',
+      inputs: [
+        { name: 'fromDate', type: 'date', placeholder: 'From Date', attributes: { 'aria-label': 'From Date' } },
+        { name: 'toDate', type: 'date', placeholder: 'To Date', attributes: { 'aria-label': 'To Date' } },
+      ],
+      buttons: [
+        {
+          text: 'Submit',
+          handler: (dates: { fromDate?: string; toDate?: string }) => this.generateLoanPDF(account, dates),
+        },
+        { text: 'Cancel', role: 'cancel' },
+      ],
+      backdropDismiss: false,
+    });
+  }
+
+  /** The statement of the chosen dates; either may be left empty, as the prompt allows. */
+  generateLoanPDF(account: string, dates: { fromDate?: string; toDate?: string }): void {
+    this.showUnderOverlay(() =>
+      this.report.showReportFrame(this.frame, 'loanStatement', {
+        CREDIT_ID: account,
+        FROM_DATE: reportDate(dates.fromDate),
+        TO_DATE: reportDate(dates.toDate),
+      }),
+    );
+  }
+
+  /** Every PPF account and GIS record shows the same memo: that of the screen's CID. */
+  showMemo(memo: 'ppfMemo' | 'gisMemo'): void {
+    this.showUnderOverlay(() => this.report.showReportFrame(this.frame, memo, { cid: this.cid ?? '' }));
+  }
+
+  async getPDFreport(entry: ReportEntry): Promise<void> {
+    await this.report.shareReportPdf(documentForProductCode(entry.productCode), { polNo: entry.number });
+  }
+
+  back(): void {
+    void this.nav.open('/dashboard/common', { param: this.param, cid: this.cid, type: 'report' });
+  }
+
+  /** The frame loads by itself; the overlay covers the screen for the usual time whatever happens. */
+  private showUnderOverlay(show: () => void): void {
+    const handle = this.screen.presentLoading();
+    try {
+      show();
+    } finally {
+      this.screen.hideLoader(handle);
+    }
+  }
+}
