@@ -1,0 +1,104 @@
+import { TestBed } from '@angular/core/testing';
+import { HttpAnswer, HttpFailure, NativeHttpService } from './native-http.service';
+import {
+  PdfRendererService,
+  ReportFetchError,
+  ReportRenderError,
+  isBlankPage,
+  readReportPage,
+  scopeReportStyles,
+} from './pdf-renderer.service';
+
+const PAGE = 'https://reports.torva.example.com/san/report/PITcertificate.php?cid=1';
+
+describe('readReportPage', () => {
+  it('keeps the headings, tables and styles of a page and runs none of it', () => {
+    const page = readReportPage(
+      `<html><head><style>td { border: 1px solid }</style><script>window.ran = 1</script>
+        <link rel="stylesheet" href="https://cdn.example.com/x.css"><meta http-equiv="refresh" content="0;url=/x"></head>
+        <body style="margin: 0" onload="window.ran = 2">
+          <h1 onclick="window.ran = 3">PIT Certificate</h1>
+          <table><tr><td style="color: red">CID</td><td>101</td></tr></table>
+          <iframe src="/other"></iframe><object data="x.swf"></object><embed src="x.swf">
+          <svg><script>window.ran = 4</script><a href="javascript:alert(1)"><text>x</text></a></svg>
+          <a href="javascript:alert(1)">run</a><a href="/san/report/help.php">help</a>
+          <form action="javascript:alert(1)"><button formaction="javascript:alert(1)">go</button></form>
+          <template><script>window.ran = 5</script></template>
+        </body></html>`,
+      PAGE,
+    );
+    expect(page.styles).toEqual(['td { border: 1px solid }']);
+    expect(page.body.getAttribute('style')).toBe('margin: 0');
+    expect(page.body.getAttribute('onload')).toBeNull();
+    expect(page.body.querySelector('h1')?.textContent).toBe('PIT Certificate');
+    expect(page.body.querySelector('td')?.getAttribute('style')).toBe('color: red');
+    expect(page.body.querySelectorAll('script, style, link, meta, iframe, object, embed, template')).toHaveLength(0);
+    const html = page.body.outerHTML;
+    expect(html).not.toMatch(/onclick|onload|javascript:/);
+    expect(page.body.querySelector('a[href]')?.getAttribute('href')).toBe('/san/report/help.php');
+    expect((window as { ran?: number }).ran).toBeUndefined();
+  });
+
+  it.each([
+    ['logo.png', 'https://reports.torva.example.com/san/report/logo.png'],
+    ['/san/report/img/seal.png', 'https://reports.torva.example.com/san/report/img/seal.png'],
+    ['data:image/png;base64,iVBORw0KGgo=', 'data:image/png;base64,iVBORw0KGgo='],
+    ['https://tracker.example.com/p.gif', null],
+    ['data:text/html,<script>alert(1)</script>', null],
+    ['javascript:alert(1)', null],
+  ])('an image from %j is %j', (src, kept) => {
+    const page = readReportPage(`<body><p>x</p><img src="${src}" srcset="a.png 2x"></body>`, PAGE);
+    const image = page.body.querySelector('img');
+    expect(image?.getAttribute('src') ?? null).toBe(kept);
+    expect(image?.hasAttribute('srcset') ?? false).toBe(false);
+  });
+
+  it.each([
+    ['', true],
+    ['<html><body>   </body></html>', true],
+    ['<script>document.write("x")</script>', true],
+    ['<html>oops', false],
+    ['<table><tr><td></td></tr></table>', false],
+  ])('%j is blank: %s', (html, blank) => {
+    expect(isBlankPage(readReportPage(html, PAGE))).toBe(blank);
+  });
+});
+
+describe('scopeReportStyles', () => {
+  it.each([
+    ['body { margin: 0 }', ':scope { margin: 0 }'],
+    ['html, body { font: 11pt serif }', ':scope, :scope { font: 11pt serif }'],
+    ['html body td { padding: 2px }', ':scope td { padding: 2px }'],
+    ['body.landscape h1 { color: red }', ':scope.landscape h1 { color: red }'],
+    ['tbody td, .body-text, #body { color: red }', 'tbody td, .body-text, #body { color: red }'],
+    ['@media print { body { margin: 0 } }', '@media print { :scope { margin: 0 } }'],
+    ['td { font-family: body-font } p { margin: 0 }', 'td { font-family: body-font } p { margin: 0 }'],
+  ])('%j keeps to the page box as %j', (css, inner) => {
+    expect(scopeReportStyles(css)).toBe(`@scope (.report-page) {\n${inner}\n}`);
+  });
+});
+
+describe('PdfRendererService', () => {
+  let answer: () => Promise<HttpAnswer>;
+  const page = (data: string, type = 'text/html; charset=utf-8'): HttpAnswer => ({
+    status: 200,
+    data,
+    headers: { 'Content-Type': type },
+    url: PAGE,
+  });
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [{ provide: NativeHttpService, useValue: { get: () => answer() } }],
+    });
+  });
+
+  it.each([
+    ['a failed request', () => Promise.reject(new HttpFailure(500, PAGE)), ReportFetchError],
+    ['a JSON answer', () => Promise.resolve(page('[]', 'application/json; charset=utf-8')), ReportFetchError],
+    ['a blank page', () => Promise.resolve(page('<html><body><script>x()</script></body></html>')), ReportRenderError],
+  ])('refuses %s before loading the renderer', async (_, result, kind) => {
+    answer = result;
+    await expect(TestBed.inject(PdfRendererService).render(PAGE)).rejects.toBeInstanceOf(kind);
+  });
+});
