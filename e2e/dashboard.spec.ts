@@ -52,6 +52,38 @@ test.describe('dashboard', () => {
     }
   }
 
+  test('a loan answer opens the chooser with the answer text exactly as received', async ({ page, demo }) => {
+    await signIn(page, main.cid, main.pin);
+    await page.getByRole('button', { name: 'LOAN REPAYMENT', exact: true }).click();
+    await expect(page).toHaveURL(/\/dashboard\/common\?/);
+    const url = new URL(page.url());
+    const [answer] = await demo.requests('creditAccount.php');
+    expect(url.searchParams.get('type')).toBe('credit');
+    expect(url.searchParams.get('cid')).toBe(main.cid);
+    expect(JSON.parse(url.searchParams.get('param') ?? 'null')).toEqual(
+      main.loans.map((loan) => expect.objectContaining({ AGNO: loan.account })),
+    );
+    expect(answer.query).toEqual([['cid', main.cid]]);
+  });
+
+  test('shown again from the page stack it keeps its state: the menu tiles hand on the last list', async ({
+    page,
+    demo,
+  }) => {
+    await signIn(page, main.cid, main.pin);
+    await page.getByRole('button', { name: 'LIFE INSURANCE', exact: true }).click();
+    await expect(page).toHaveURL(/type=life/);
+    const lifeText = new URL(page.url()).searchParams.get('param');
+    await page.locator('app-common').getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.locator('app-dashboard')).toHaveCount(1);
+    await page.getByRole('button', { name: 'ANNUITY SCHEME', exact: true }).click();
+    await expect(page).toHaveURL(/type=defferedannuity/);
+    expect(new URL(page.url()).searchParams.get('param')).toBe(lifeText);
+    // The dashboard was shown again, not started again: one lookup in all.
+    expect(await demo.requests('generalinsurance')).toHaveLength(1);
+  });
+
   test('the header menu logs out, and the signed-in routes then refuse', async ({ page }) => {
     await signIn(page, main.cid, main.pin);
     await page.getByRole('button', { name: 'Open the header menu' }).click();

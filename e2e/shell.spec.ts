@@ -60,6 +60,17 @@ test.describe('hardware back button', () => {
   }
 });
 
+test.describe('hardware back button elsewhere', () => {
+  test('goes back one step in history without a prompt', async ({ page }) => {
+    await signIn(page, main.cid, main.pin);
+    await page.getByRole('button', { name: 'REPORT', exact: true }).click();
+    await expect(page).toHaveURL(/\/dashboard\/common\?/);
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+});
+
 test.describe('side menu', () => {
   test('highlights "Login" at start and lists the public screens in order', async ({ page }) => {
     await page.goto('/');
