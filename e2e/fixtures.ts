@@ -35,6 +35,11 @@ export class Demo {
     expect((await this.request.post(`${this.url}__demo/state`, { data: patch })).ok()).toBe(true);
   }
 
+  /** The order and closing records the payment switch keeps, account numbers included. */
+  async payments(): Promise<{ orders: Record<string, string>[]; closings: Record<string, string>[] }> {
+    return (await this.request.get(`${this.url}__demo/payments`)).json();
+  }
+
   async requests(endpoint?: string): Promise<RecordedRequest[]> {
     const all = (await (await this.request.get(`${this.url}__demo/requests`)).json()) as RecordedRequest[];
     return endpoint ? all.filter((r) => r.endpoint === endpoint) : all;

@@ -2,14 +2,18 @@
 import fastifyCompress from '@fastify/compress';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAdmin } from './admin';
+import { registerAnnuities } from './areas/annuities';
 import { registerAppInfo } from './areas/app-info';
 import { registerBusiness } from './areas/business';
 import { registerCalculators } from './areas/calculators';
 import { registerClaims } from './areas/claims';
+import { registerDocuments } from './areas/documents';
+import { registerLeave } from './areas/leave';
 import { registerLife } from './areas/life';
 import { registerLoans } from './areas/loans';
 import { registerMail } from './areas/mail';
 import { registerPaymentSwitch } from './areas/payment-switch';
+import { registerReports } from './areas/reports';
 import { registerUsers } from './areas/users';
 import { createContext, type ServerContext } from './context';
 import { DEMO_OTP } from './demo-customers';
@@ -40,6 +44,10 @@ const AREAS: readonly ((app: FastifyInstance, ctx: ServerContext) => void)[] = [
   registerMail,
   registerCalculators,
   registerPaymentSwitch,
+  registerDocuments,
+  registerAnnuities,
+  registerLeave,
+  registerReports,
 ];
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {

@@ -20,6 +20,7 @@ export const SECRET_KEYS: ReadonlySet<string> = new Set([
   'otp',
   'bfs_remitterOtp',
   'bfs_remitterAccNo',
+  'accNo',
 ]);
 
 export const MASK = '***';

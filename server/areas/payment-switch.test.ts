@@ -36,7 +36,9 @@ async function authorise(amount = '3751.65'): Promise<string> {
 }
 
 const enquire = async (txnId: string, bank = '1010', account = '0012345') =>
-  values(await get(`accountenq?messagetype=AE&benf_TxnId=${txnId}&bfs_remitterBankId=${bank}&bfs_remitterAccNo=${account}`));
+  values(
+    await get(`accountenq?messagetype=AE&benf_TxnId=${txnId}&bfs_remitterBankId=${bank}&bfs_remitterAccNo=${account}`),
+  );
 
 const debit = async (txnId: string, otp = DEMO_OTP) =>
   values(await get(`finalPaymentRequest?messagetype=DR&benf_TxnId=${txnId}&bfs_remitterOtp=${otp}`));

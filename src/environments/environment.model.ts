@@ -14,4 +14,6 @@ export interface ServerSettings {
 export interface Environment {
   production: boolean;
   servers: ServerSettings;
+  /** The first wait between payment retries, in ms (1000 when not set); the waits double from there. */
+  paymentRetryBaseMs?: number;
 }

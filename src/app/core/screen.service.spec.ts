@@ -95,6 +95,17 @@ describe('ScreenService', () => {
       expect(alerts).toEqual([]);
     });
 
+    it('opens a target that fetches again itself with its own values alone', async () => {
+      await screen.fetchListAndOpen({
+        request: answer('[{"POLICY_NO": "MTP1"}]'),
+        warning: 'none',
+        path: '/dashboard/track-general-claim',
+        values: {},
+        withoutAnswer: true,
+      });
+      expect(opened).toEqual([['/dashboard/track-general-claim', {}]]);
+    });
+
     it.each([
       ['an empty list', answer('[]'), 'WARNING', 'You have none'],
       ['a body that is not JSON', answer('<html>'), 'ERROR', FETCH_FAILED_MESSAGE],

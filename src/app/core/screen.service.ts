@@ -4,6 +4,7 @@ import type { AlertButton, AlertInput } from '@ionic/angular/lazy';
 import { AppConstants } from '../app.constants';
 import { DialerService } from '../platform/dialer.service';
 import { HttpAnswer } from '../platform/native-http.service';
+import { releaseAppRoot } from './app-root';
 import { HandOverParams } from './hand-over';
 import { NavigationService } from './navigation.service';
 import { parseRows } from './rows';
@@ -48,6 +49,8 @@ export interface ListLookup {
   values?: HandOverParams;
   /** A screen's own alert for an empty list, in place of the plain warning. */
   onEmpty?: () => void | Promise<void>;
+  /** Opens the target with `values` alone, for a target that fetches the list again itself. */
+  withoutAnswer?: boolean;
 }
 
 /** The common screen operations: loading overlay, alerts, toasts, the help line, list lookups. */
@@ -75,7 +78,7 @@ export class ScreenService {
   /** Closes, after the delay, the overlay that this handle's call opened (not whatever is on top). */
   hideLoader(handle: LoadingHandle, delayMs = LOADER_CLOSE_DELAY_MS): void {
     setTimeout(() => {
-      void handle.then((loading) => loading?.dismiss());
+      void handle.then((loading) => loading?.dismiss().then(() => releaseAppRoot()));
     }, delayMs);
   }
 
@@ -97,6 +100,7 @@ export class ScreenService {
       buttons: ['OK'],
     });
     await alert.present();
+    void alert.onDidDismiss?.().then(() => releaseAppRoot());
     return alert;
   }
 
@@ -122,6 +126,7 @@ export class ScreenService {
       backdropDismiss: spec.backdropDismiss ?? false,
     });
     await alert.present();
+    void alert.onDidDismiss?.().then(() => releaseAppRoot());
     return alert;
   }
 
@@ -155,7 +160,7 @@ export class ScreenService {
     } else if (rows.length === 0) {
       await (lookup.onEmpty ? lookup.onEmpty() : this.warning(lookup.warning));
     } else {
-      await this.nav.open(lookup.path, { ...lookup.values, param: text });
+      await this.nav.open(lookup.path, lookup.withoutAnswer ? lookup.values : { ...lookup.values, param: text });
     }
   }
 }

@@ -1,0 +1,112 @@
+import type { Page } from '@playwright/test';
+import { DEMO_CUSTOMERS, alertBox, expect, test } from './fixtures';
+import { type PayingRoad, paymentRequests, paymentRoadTests, signInForPayments } from './payment-road';
+
+const { main } = DEMO_CUSTOMERS;
+const [active, inactive] = main.loans;
+const DETAIL_FAILED = 'Problem occured while fetching data. Please check your internet connection and try again';
+
+async function openLoan(page: Page, account: string): Promise<void> {
+  await page.getByRole('button', { name: 'LOAN REPAYMENT' }).click();
+  await page.getByText(account).click();
+  await expect(page).toHaveURL(/\/dashboard\/credit-detail\?/);
+}
+
+const amountField = (page: Page) => page.getByLabel('Amount to Pay').first();
+
+const loanRoad: PayingRoad = {
+  name: 'loan',
+  path: /\/dashboard\/credit-detail\?/,
+  open: async (page) => {
+    await openLoan(page, active.account);
+    await expect(page.getByText('Loan Account No')).toBeVisible();
+  },
+  chooseAmount: (page) => amountField(page).fill('12.50'),
+  expectAmountKept: (page) => expect(amountField(page)).toHaveValue('12.50'),
+  detailEndpoint: 'creditDetails.php',
+  amount: '12.5',
+  word: 'Loan Account',
+  policyNo: active.account,
+  deptCode: '1',
+  holderCid: main.cid,
+  holderName: main.name,
+};
+
+paymentRoadTests(loanRoad);
+
+test.describe('loan account detail', () => {
+  test.beforeEach(async ({ page }) => {
+    await signInForPayments(page);
+  });
+
+  test('shows the account as the server sends it', async ({ page }) => {
+    await openLoan(page, active.account);
+    const card = page.locator('app-credit-detail ion-card');
+    await expect(card).toContainText('ACTIVE');
+    for (const text of [
+      `Account Holder${main.name}`,
+      `Loan Account No${active.account}`,
+      `Sanctioned AmountNu.${active.sanctionAmount}`,
+      `Interest Rate (%)${active.interestRate}`,
+      `EMINu.${active.emi}`,
+      `Preclosure AmountNu.${active.preclosureAmount}`,
+    ]) {
+      await expect(card).toContainText(text);
+    }
+    await expect(page.getByText('Your policy is inactive')).toHaveCount(0);
+  });
+
+  test('an inactive loan says so and can still be paid', async ({ page }) => {
+    await openLoan(page, inactive.account);
+    await expect(page.getByText('Your policy is inactive, Visit TORVA office to review your policy.')).toBeVisible();
+    await amountField(page).fill('100');
+    await expect(page.getByRole('button', { name: 'Pay Now' })).toBeEnabled();
+  });
+
+  test('"Pay Now" waits for an amount above 0; an amount it cannot pay is refused before any request', async ({
+    page,
+    demo,
+  }) => {
+    await openLoan(page, active.account);
+    const payNow = page.getByRole('button', { name: 'Pay Now' });
+    await expect(payNow).toBeDisabled();
+    for (const amount of ['0', '-5', '0.00']) {
+      await amountField(page).fill(amount);
+      await expect(payNow).toBeDisabled();
+    }
+    await amountField(page).fill('12.345');
+    await payNow.click();
+    await expect(alertBox(page)).toContainText('WARNING');
+    await expect(alertBox(page)).toContainText('Invalid amount, please try again with a valid amount');
+    expect(await paymentRequests(demo)).toEqual([]);
+  });
+
+  test('the back button returns to the chooser as it was, without a new request', async ({ page, demo }) => {
+    await openLoan(page, active.account);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/dashboard\/common\?/);
+    await expect(page.getByText(inactive.account)).toBeVisible();
+    expect(await demo.requests('creditAccount.php')).toHaveLength(1);
+  });
+
+  for (const [mode, shows] of [
+    ['empty', 'No Data Available'],
+    ['500', DETAIL_FAILED],
+    ['malformed', DETAIL_FAILED],
+  ] as const) {
+    test(`a detail answer "${mode}" shows ${shows === DETAIL_FAILED ? 'the error' : 'the empty state'}`, async ({
+      page,
+      demo,
+    }) => {
+      await demo.fault('creditDetails.php', mode, 1);
+      await openLoan(page, active.account);
+      if (shows === DETAIL_FAILED) {
+        await expect(alertBox(page)).toContainText(DETAIL_FAILED);
+        await expect(page.getByText('No Data Available')).toHaveCount(0);
+      } else {
+        await expect(page.getByText(shows)).toBeVisible();
+      }
+      await expect(page.getByRole('button', { name: 'Pay Now' })).toHaveCount(0);
+    });
+  }
+});

@@ -1,0 +1,23 @@
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/**
+ * A server date in the medium English form ("Jan 5, 2024"). Reads 2024-01-05 (with or without a
+ * time after it) and 05-JAN-2024; any other text is shown as it came.
+ */
+export function mediumDate(text: string): string {
+  const iso = /^(\d{4})-(\d{2})-(\d{2})(?:[T ].*)?$/.exec(text);
+  const dayFirst = /^(\d{1,2})-([A-Za-z]{3})-(\d{4})$/.exec(text);
+  let year: number, month: number, day: number;
+  if (iso) {
+    [year, month, day] = [Number(iso[1]), Number(iso[2]) - 1, Number(iso[3])];
+  } else if (dayFirst) {
+    [year, month, day] = [
+      Number(dayFirst[3]),
+      MONTHS.findIndex((m) => m.toLowerCase() === dayFirst[2].toLowerCase()),
+      Number(dayFirst[1]),
+    ];
+  } else {
+    return text;
+  }
+  return month >= 0 && month < 12 && day >= 1 && day <= 31 ? `${MONTHS[month]} ${day}, ${year}` : text;
+}

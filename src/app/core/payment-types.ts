@@ -1,0 +1,176 @@
+// The words that travel with a payment, from the paying screen to the switch and back.
+import type { AlertSpec } from './screen.service';
+
+/** The deptCode of a payment, by the screen's payment type word. */
+export const DepartmentCode = {
+  credit: 1,
+  life: 2,
+  deferred: 3,
+  rurallife: 4,
+  otip: 5,
+  generalTp: 6,
+  mcp: 7,
+  firesf: 8,
+  nationallife: 9,
+} as const satisfies Record<PaymentPageType, number>;
+export type DepartmentCode = (typeof DepartmentCode)[PaymentPageType];
+
+/** The payType words the paying screens are opened with. */
+export type PayType = 'credit' | 'others' | 'RuralSelf' | 'RuralOthers' | 'NLISelf' | 'NLIOthers';
+
+/** The type words of the payment screen. */
+export const PAYMENT_PAGE_TYPES = [
+  'credit',
+  'life',
+  'deferred',
+  'rurallife',
+  'nationallife',
+  'firesf',
+  'generalTp',
+  'mcp',
+  'otip',
+] as const;
+export type PaymentPageType = (typeof PAYMENT_PAGE_TYPES)[number];
+
+export function isPaymentPageType(word: string | undefined): word is PaymentPageType {
+  return (PAYMENT_PAGE_TYPES as readonly (string | undefined)[]).includes(word);
+}
+
+/** The values that open the payment screen; the keys travel in this order. */
+export interface PaymentHandOver {
+  /** The banks, each an id, "~" and a name. */
+  param: readonly string[];
+  txnId: string;
+  orderNo: string;
+  /** The remitter of the order, handed back as remitterCid when the paying screen is shown again. */
+  cidNo: string;
+  policyNo: string;
+  amount: string;
+  /** Only from the household screens; the payment screen does not read it. */
+  remitterCid?: string;
+  type: PaymentPageType;
+}
+export const PAYMENT_HAND_OVER_KEYS = [
+  'param',
+  'txnId',
+  'orderNo',
+  'cidNo',
+  'policyNo',
+  'amount',
+  'remitterCid',
+  'type',
+] as const satisfies readonly (keyof PaymentHandOver)[];
+
+/** One option of the bank select: the text before the first "~" is the id, the next piece the name. */
+export interface BankOption {
+  value: string;
+  text: string;
+}
+
+export function bankOptions(bankList: readonly string[]): BankOption[] {
+  return bankList.map((entry) => {
+    const [value, text = ''] = entry.split('~');
+    return { value, text };
+  });
+}
+
+/** The word of the success text that names what was paid. */
+export function paidItemWord(type: string | undefined): string {
+  switch (type) {
+    case 'credit':
+      return 'Loan Account';
+    case 'rurallife':
+      return 'House No';
+    case 'generalTp':
+      return 'Policy No';
+    case 'otip':
+      return 'Policy ID';
+    default:
+      return 'Policy';
+  }
+}
+
+/** Where a refused account enquiry sends the user back to, and whether that screen takes the type as payType. */
+const PAYING_SCREENS: Partial<Record<PaymentPageType, { path: string; payType: boolean }>> = {
+  credit: { path: '/dashboard/credit-detail', payType: true },
+  life: { path: '/dashboard/life-detail', payType: false },
+  deferred: { path: '/dashboard/deferred-detail', payType: false },
+  rurallife: { path: '/dashboard/rural-life-detail-all', payType: false },
+  generalTp: { path: '/dashboard/motor-tp-renewal-detail', payType: true },
+  firesf: { path: '/dashboard/fire-sf-renewal-detail', payType: true },
+  mcp: { path: '/dashboard/motor-cp-renewal-detail', payType: true },
+};
+
+/** The paying screen to show again after a refused enquiry, or null to stay on the payment screen. */
+export function payingScreen(
+  type: string | undefined,
+  policyNo: string,
+  cidNo: string,
+): { path: string; values: Record<string, string> } | null {
+  const screen = isPaymentPageType(type) ? PAYING_SCREENS[type] : undefined;
+  if (!screen) {
+    return null;
+  }
+  return {
+    path: screen.path,
+    values: screen.payType
+      ? { param: policyNo, payType: type!, remitterCid: cidNo }
+      : { param: policyNo, remitterCid: cidNo },
+  };
+}
+
+/** The failure texts of the debit, by authorisation code; "00" is the success text. */
+export const DEBIT_FAILURE_TEXTS: Readonly<Record<string, string>> = {
+  '03': 'Payment failed because of Invalid beneficiary.',
+  '05': 'Payment failed because your account is closed.',
+  '06': 'Payment failed because your account doesnot have sufficient balance.',
+  '12': 'Payment failed because of invalid transaction.',
+  '13': 'Payment failed because of invalid amount.',
+  '14': 'Payment failed because your account number is invalid.',
+  '30': 'Payment failed because of format error.',
+  '45': 'Payment failed because of duplicate beneficiary order number.',
+  '47': 'Payment failed because of invalid currency.',
+  '48': 'Payment failed because your transaction limit has exceeded.',
+  '51': 'Payment failed because of insufficient bank balance.',
+  '53': 'Payment failed because your account number is invalid.',
+  '55': 'Payment failed because you entered incorrect OTP number.',
+  '57': 'Payment failed because transaction is not permitted for your account.',
+};
+export const DEBIT_SUCCESS_CODE = '00';
+export const DEBIT_OTHER_FAILURE_TEXT = 'Payment failed, please try again.';
+
+/** "yyyy/MM/dd" and "h:mm:ss AM|PM" of the switch's yyyyMMddHHmmss; an odd value is shown as it came. */
+export function debitDateTime(value: string): { date: string; time: string } {
+  if (!/^\d{14}$/.test(value)) {
+    return { date: value, time: '' };
+  }
+  const hour = Number(value.slice(8, 10));
+  const rest = `${value.slice(10, 12)}:${value.slice(12, 14)}`;
+  const clock = hour > 12 ? `${hour - 12}:${rest} PM` : `${value.slice(8, 10)}:${rest} ${hour === 12 ? 'PM' : 'AM'}`;
+  return { date: `${value.slice(0, 4)}/${value.slice(4, 6)}/${value.slice(6, 8)}`, time: clock };
+}
+
+/** What the user is told about a debit. */
+export interface DebitOutcome {
+  amount: string;
+  type: string | undefined;
+  policyNo: string;
+  time: string;
+  txnId: string;
+}
+
+export function debitResult(code: string, outcome: DebitOutcome): AlertSpec {
+  if (code === DEBIT_SUCCESS_CODE) {
+    const { date, time } = debitDateTime(outcome.time);
+    return {
+      status: 'Success',
+      css: 'alert-success',
+      message:
+        `You have successfully paid Nu.${outcome.amount} for your ${paidItemWord(outcome.type)} ${outcome.policyNo}` +
+        ` on ${date} at ${time}. Your transaction id is ${outcome.txnId}`,
+    };
+  }
+  // Own keys only: a code such as "constructor" is just another unknown code.
+  const text = Object.hasOwn(DEBIT_FAILURE_TEXTS, code) ? DEBIT_FAILURE_TEXTS[code] : DEBIT_OTHER_FAILURE_TEXT;
+  return { status: 'Error', css: 'alert-error', message: `${text} Your transaction id is ${outcome.txnId}` };
+}

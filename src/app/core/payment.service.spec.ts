@@ -1,0 +1,304 @@
+import { TestBed } from '@angular/core/testing';
+import { HttpAnswer, HttpFailure } from '../platform/native-http.service';
+import { PersistentStoreService } from '../platform/persistent-store.service';
+import { DataService, PaymentOrderQuery } from './data.service';
+import { NavigationService } from './navigation.service';
+import {
+  CLOSING_FAILED_TEXT,
+  GATEWAY_REFUSED_MESSAGE,
+  INVALID_AMOUNT_MESSAGE,
+  ORDER_FAILED_MESSAGE,
+  PROCESSING_FAILED_MESSAGE,
+  PaymentRequest,
+  PaymentService,
+  drawOrderNumber,
+} from './payment.service';
+import { AlertSpec, ScreenService } from './screen.service';
+
+const answer = (data: string): Promise<HttpAnswer> => Promise.resolve({ status: 200, data, headers: {}, url: '' });
+const failure = (): Promise<HttpAnswer> => Promise.reject(new HttpFailure(500, '/x'));
+const AUTHORISED = 'txn=T-1&st=Success&banks=1010~Bank A#1020~Bank B';
+
+describe('PaymentService', () => {
+  let orders: PaymentOrderQuery[];
+  let arAmounts: string[];
+  let arAnswers: (() => Promise<HttpAnswer>)[];
+  let orderAnswer: () => Promise<HttpAnswer>;
+  let closings: unknown[][];
+  let closingAnswers: (() => Promise<HttpAnswer>)[];
+  let alerts: AlertSpec[];
+  let dismissed: AlertSpec[];
+  let prompts: { message?: string }[];
+  let promptRole: string;
+  let opened: [string, Record<string, unknown> | undefined][];
+  let overlays: number;
+  let payment: PaymentService;
+
+  const loan: PaymentRequest = {
+    holderCid: 'H-CID',
+    holderName: 'Pema Choden',
+    type: 'credit',
+    orderPolicyNo: 'LN-1',
+    amount: 375165,
+    handOverPolicyNo: 'LN-1',
+    confirmation: { label: ' for account number: ', number: 'LN-1' },
+  };
+
+  beforeEach(() => {
+    orders = [];
+    arAmounts = [];
+    arAnswers = [];
+    orderAnswer = () => answer('[{"status":"1"}]');
+    closings = [];
+    closingAnswers = [];
+    alerts = [];
+    dismissed = [];
+    prompts = [];
+    promptRole = 'confirm';
+    opened = [];
+    overlays = 0;
+    const data: Partial<DataService> = {
+      postPayment: (order) => (orders.push(order), orderAnswer()),
+      sendARRequest: (amount) => (arAmounts.push(String(amount)), (arAnswers.shift() ?? (() => answer(AUTHORISED)))()),
+      updatePaymentDetails: (...values) => (closings.push(values), (closingAnswers.shift() ?? (() => answer('')))()),
+    };
+    const alert = (spec: AlertSpec) => {
+      alerts.push(spec);
+      return Promise.resolve({ dismiss: () => (dismissed.push(spec), Promise.resolve(true)) } as never);
+    };
+    const screen: Partial<ScreenService> = {
+      presentLoading: () => (overlays++, Promise.resolve(null)),
+      hideLoader: () => overlays--,
+      presentAlert: alert,
+      warning: (message) => alert({ status: 'Warning', message, css: 'alert-warning' }),
+      error: (message) => alert({ status: 'Error', message, css: 'alert-error' }),
+      prompt: (spec) => {
+        prompts.push(spec);
+        return Promise.resolve({ onDidDismiss: () => Promise.resolve({ role: promptRole }) } as never);
+      },
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: DataService, useValue: data },
+        { provide: ScreenService, useValue: screen },
+        {
+          provide: NavigationService,
+          useValue: { open: (p: string, v: never) => (opened.push([p, v]), Promise.resolve(true)) },
+        },
+        { provide: PersistentStoreService, useValue: { get: () => 'SIGNED-IN' } },
+      ],
+    });
+    payment = TestBed.inject(PaymentService);
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it('records the order, authorises it and opens the payment screen with the hand-over in order', async () => {
+    await payment.confirmPayment(loan);
+
+    expect(prompts[0].message).toBe('Total Amount Payable is Nu. 3751.65 for account number: LN-1');
+    expect(orders).toEqual([
+      {
+        cidNo: 'H-CID',
+        custName: 'Pema Choden',
+        deptCode: 1,
+        policyNo: 'LN-1',
+        amount: '3751.65',
+        orderNo: expect.stringMatching(/^[1-9]\d{9}$/),
+        remitterCid: 'SIGNED-IN',
+      },
+    ]);
+    expect(arAmounts).toEqual(['3751.65']);
+    expect(opened).toHaveLength(1);
+    const [path, values] = opened[0];
+    expect(path).toBe('/dashboard/payment');
+    expect(Object.keys(values!)).toEqual([
+      'param',
+      'txnId',
+      'orderNo',
+      'cidNo',
+      'policyNo',
+      'amount',
+      'remitterCid',
+      'type',
+    ]);
+    expect(values).toEqual({
+      param: ['1010~Bank A', '1020~Bank B'],
+      txnId: 'T-1',
+      orderNo: orders[0].orderNo,
+      cidNo: 'SIGNED-IN',
+      policyNo: 'LN-1',
+      amount: '3751.65',
+      remitterCid: undefined,
+      type: 'credit',
+    });
+    expect(alerts).toEqual([]);
+    expect(overlays).toBe(0);
+    expect(payment.busy()).toBe(false);
+  });
+
+  it.each([
+    ['no amount', null],
+    ['zero', 0],
+    ['a negative amount', -500],
+  ])('refuses %s before asking or sending anything', async (_name, amount) => {
+    await payment.confirmPayment({ ...loan, amount });
+    expect(alerts).toEqual([{ status: 'Warning', message: INVALID_AMOUNT_MESSAGE, css: 'alert-warning' }]);
+    expect(prompts).toEqual([]);
+    expect(orders).toEqual([]);
+  });
+
+  it('sends nothing when the confirmation is cancelled', async () => {
+    promptRole = 'cancel';
+    const onCancel = vi.fn();
+    await payment.confirmPayment({ ...loan, onCancel });
+    expect(orders).toEqual([]);
+    expect(onCancel).toHaveBeenCalledOnce();
+    expect(payment.busy()).toBe(false);
+  });
+
+  it('starts one payment for a double tap on "Pay Now" and on "OK"', async () => {
+    await Promise.all([payment.confirmPayment(loan), payment.confirmPayment(loan)]);
+    await Promise.all([payment.processPayment(loan), payment.processPayment(loan)]);
+    expect(prompts).toHaveLength(1);
+    expect(orders).toHaveLength(2);
+    expect(new Set(orders.map((o) => o.orderNo)).size).toBe(2);
+  });
+
+  it.each([
+    ['the request fails', failure],
+    ['the answer is an empty list', () => answer('[]')],
+    ['the answer is not JSON', () => answer('<html>oops')],
+    ['the answer is not a list', () => answer('{"status":"1"}')],
+    ['the status is not "1"', () => answer('[{"status":"0"}]')],
+  ])('stops with the help line when %s', async (_name, reply) => {
+    orderAnswer = reply;
+    await payment.confirmPayment(loan);
+    expect(alerts).toEqual([{ status: 'Error', message: ORDER_FAILED_MESSAGE, css: 'alert-error' }]);
+    expect(arAmounts).toEqual([]);
+    expect(opened).toEqual([]);
+    expect(overlays).toBe(0);
+  });
+
+  it.each([
+    ['a refusal', 'txn=T-1&st=Failed&banks=1010~A', GATEWAY_REFUSED_MESSAGE],
+    ['"success" in lower case', 'txn=T-1&st=success&banks=1010~A', GATEWAY_REFUSED_MESSAGE],
+    ['two pairs and no banks', 'txn=T-1&st=Success', PROCESSING_FAILED_MESSAGE],
+    ['one word', 'Success', PROCESSING_FAILED_MESSAGE],
+  ])('answers %s of the switch with its error and does not ask again', async (_name, reply, message) => {
+    arAnswers = [() => answer(reply)];
+    await payment.confirmPayment(loan);
+    expect(arAmounts).toHaveLength(1);
+    expect(alerts).toEqual([{ status: 'Error', message, css: 'alert-error' }]);
+    expect(opened).toEqual([]);
+  });
+
+  it('retries a failed AR after 2, 4, 8 and 16 s and goes on with the fifth answer', async () => {
+    vi.useFakeTimers();
+    arAnswers = [failure, failure, failure, failure];
+    const done = payment.confirmPayment(loan);
+    const sentBy = async (ms: number) => (await vi.advanceTimersByTimeAsync(ms), arAmounts.length);
+    expect(await sentBy(0)).toBe(1);
+    expect(await sentBy(1999)).toBe(1);
+    expect(await sentBy(1)).toBe(2);
+    expect(await sentBy(4000)).toBe(3);
+    expect(await sentBy(8000)).toBe(4);
+    expect(await sentBy(15999)).toBe(4);
+    expect(await sentBy(1)).toBe(5);
+    await done;
+    expect(opened.map(([path]) => path)).toEqual(['/dashboard/payment']);
+    expect(orders).toHaveLength(1);
+  });
+
+  it('gives up after the fifth failed AR, without a wait after it', async () => {
+    vi.useFakeTimers();
+    arAnswers = Array(6).fill(failure);
+    let ended = false;
+    const done = payment.confirmPayment(loan).then(() => (ended = true));
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(ended).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(arAmounts).toHaveLength(5);
+    expect(alerts).toEqual([{ status: 'Error', message: PROCESSING_FAILED_MESSAGE, css: 'alert-error' }]);
+  });
+
+  it('sends AR once on a screen that asks so, and names the help line when the gateway refuses', async () => {
+    arAnswers = [failure];
+    await payment.confirmPayment({ ...loan, type: 'mcp', arAttempts: 1 });
+    arAnswers = [() => answer('t=T&st=Declined&b=1~A')];
+    await payment.confirmPayment({ ...loan, type: 'mcp', arAttempts: 1 });
+    expect(arAmounts).toHaveLength(2);
+    expect(orders.map((o) => o.deptCode)).toEqual([7, 7]);
+    expect(alerts.map((a) => a.message)).toEqual([
+      PROCESSING_FAILED_MESSAGE,
+      `${GATEWAY_REFUSED_MESSAGE} Please contact our toll-free number 1100.`,
+    ]);
+  });
+
+  describe('closing record', () => {
+    const record = { txnId: 'T-1', bankId: '1010', accNo: '0012345', authCode: '00', orderNo: '1234567890' };
+    const result: AlertSpec = { status: 'Success', message: 'You have successfully paid', css: 'alert-success' };
+
+    it('opens the hub and shows the result while the record is still on its way', async () => {
+      let arrive!: () => void;
+      closingAnswers = [() => new Promise((resolve) => (arrive = () => resolve({} as HttpAnswer)))];
+      const done = payment.recordDebit(record, result);
+      await vi.waitFor(() => expect(alerts).toEqual([result]));
+      expect(opened).toEqual([['/dashboard', undefined]]);
+      arrive();
+      await done;
+      expect(closings).toEqual([['T-1', '1010', '0012345', '00', '1234567890']]);
+      expect(dismissed).toEqual([]);
+    });
+
+    it('sends a failed record again after 2, 4 and 8 s', async () => {
+      vi.useFakeTimers();
+      closingAnswers = [failure, failure, failure];
+      const done = payment.recordDebit(record, result);
+      await vi.advanceTimersByTimeAsync(1999);
+      expect(closings).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(1 + 4000 + 8000);
+      await done;
+      expect(closings).toHaveLength(4);
+      expect(alerts).toEqual([result]);
+    });
+
+    it('keeps the debit result and asks to call when the record cannot be written', async () => {
+      vi.useFakeTimers();
+      closingAnswers = Array(4).fill(failure);
+      const done = payment.recordDebit(record, result);
+      await vi.advanceTimersByTimeAsync(14_000);
+      await done;
+      expect(closings).toHaveLength(4);
+      expect(dismissed).toEqual([result]);
+      expect(alerts[1]).toEqual({ ...result, message: `You have successfully paid. ${CLOSING_FAILED_TEXT}` });
+      expect(alerts[1].message).not.toMatch(/try again/i);
+    });
+  });
+});
+
+describe('drawOrderNumber', () => {
+  const words = (high: number, low: number) => (w: Uint32Array) => w.set([high, low]);
+
+  it('draws ten digits', () => {
+    for (let i = 0; i < 200; i++) {
+      expect(drawOrderNumber()).toMatch(/^[1-9]\d{9}$/);
+    }
+  });
+
+  // 2^64 mod 9e9 is 3709551616: draws from 2^64 - 3709551616 up would favour the low numbers.
+  const lastAccepted = words(0xffffffff, 0xffffffff - 3709551616);
+
+  it.each([
+    ['the smallest draw', words(0, 0), '1000000000'],
+    ['the largest accepted draw', lastAccepted, '9999999999'],
+  ])('maps %s into range', (_name, fill, expected) => {
+    expect(drawOrderNumber(fill)).toBe(expected);
+  });
+
+  it('draws again above the largest accepted draw', () => {
+    const fills = [words(0xffffffff, 0xffffffff - 3709551615), words(0, 5)];
+    expect(drawOrderNumber((w) => fills.shift()!(w))).toBe('1000000005');
+  });
+});

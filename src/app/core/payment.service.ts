@@ -1,0 +1,309 @@
+import { Injectable, InjectionToken, inject, signal } from '@angular/core';
+import { AppConstants } from '../app.constants';
+import { HttpAnswer } from '../platform/native-http.service';
+import { PersistentStoreService } from '../platform/persistent-store.service';
+import { DataService } from './data.service';
+import { HandOverParams } from './hand-over';
+import { Cents, amountText, isPayable } from './money';
+import { NavigationService } from './navigation.service';
+import { DepartmentCode, PAYMENT_HAND_OVER_KEYS, PaymentHandOver, PaymentPageType } from './payment-types';
+import { field, firstRow } from './rows';
+import { AlertSpec, ScreenService } from './screen.service';
+import { StatusReply } from './server-rows';
+import { readAuthorisation } from './switch-reply';
+
+export const INVALID_AMOUNT_MESSAGE = 'Invalid amount, please try again with a valid amount';
+export const ORDER_FAILED_MESSAGE = `Unable to update in the TORVAL System. Please contact our toll-free number ${AppConstants.HELP_LINE_NUMBER}.`;
+export const PROCESSING_FAILED_MESSAGE = 'Problem occured while processing payment. Please try again later';
+export const GATEWAY_REFUSED_MESSAGE = 'Problem with the RMA Payment Gateway. Please try again later.';
+const CALL_US = `Please contact our toll-free number ${AppConstants.HELP_LINE_NUMBER}.`;
+export const CLOSING_FAILED_TEXT = `The payment record could not be updated. Please contact our toll-free number ${AppConstants.HELP_LINE_NUMBER} and quote your transaction id.`;
+
+/** How the confirmation names what is paid. */
+export type ConfirmationLabel =
+  ' for account number: ' | ' for policy number: ' | ' for House number: ' | ' for Plan: ';
+
+/** The texts a paying screen may word its own way. */
+export interface PaymentMessages {
+  orderFailed: string;
+  processingFailed: string;
+  gatewayRefused: string;
+}
+
+/** One payment as a paying screen asks for it when "Pay Now" is tapped. */
+export interface PaymentRequest {
+  /** The holder of the loan account or policy paid for. */
+  holderCid: string;
+  holderName: string;
+  /** The screen's payment type; it also gives the department code. */
+  type: PaymentPageType;
+  /** The number the order record is written for. */
+  orderPolicyNo: string;
+  /** Null when the screen has no amount that reads as one. */
+  amount: Cents | null;
+  /** The number the payment screen shows and hands back to this screen. */
+  handOverPolicyNo: string;
+  confirmation: { label: ConfirmationLabel; number: string };
+  /** Attempts of a failed authorisation request: 5 unless the screen sends it once. */
+  arAttempts?: number;
+  /** The household screens hand their own remitterCid on to the payment screen. */
+  handOverRemitterCid?: string;
+  /** Runs after "Cancel" on the confirmation. */
+  onCancel?: () => void;
+  /** The national life screen runs its start without the loading overlay. */
+  withoutLoading?: boolean;
+  messages?: Partial<PaymentMessages>;
+}
+
+/** The closing record of one debit, as the payment screen read it. */
+export interface ClosingRecord {
+  txnId: string;
+  bankId: string;
+  accNo: string;
+  authCode: string;
+  orderNo: string;
+}
+
+/** The waits of the payment's retries grow from this base: 2, 4, 8, 16 times 1000 ms. */
+export interface PaymentTiming {
+  retryBaseMs: number;
+}
+export const PAYMENT_TIMING = new InjectionToken<PaymentTiming>('payment timing', {
+  factory: () => ({ retryBaseMs: AppConstants.PAYMENT_RETRY_BASE_MS }),
+});
+
+export const AR_ATTEMPTS = 5;
+/** The closing record is sent once and again after waits of 2, 4 and 8 s. */
+export const CLOSING_ATTEMPTS = 4;
+
+/** The wait after failed attempt n (from 1): 2^n times the base, never more than 30 times it. */
+export function retryWait(attempt: number, baseMs: number): number {
+  return Math.min(baseMs * 2 ** attempt, baseMs * 30);
+}
+
+const ORDER_RANGE = 9_000_000_000n;
+// The largest multiple of the range below 2^64: draws at or above it are drawn again, so every number is as likely.
+const ORDER_LIMIT = (1n << 64n) - ((1n << 64n) % ORDER_RANGE);
+
+/** A ten-digit order number, uniform from 1000000000 to 9999999999. */
+export function drawOrderNumber(fill: (words: Uint32Array) => void = (words) => crypto.getRandomValues(words)): string {
+  const words = new Uint32Array(2);
+  for (;;) {
+    fill(words);
+    const draw = (BigInt(words[0]) << 32n) | BigInt(words[1]);
+    if (draw < ORDER_LIMIT) {
+      return String(1_000_000_000n + (draw % ORDER_RANGE));
+    }
+  }
+}
+
+/** The hand-over with its keys in the order the payment screen expects them. */
+export function handOverValues(handOver: PaymentHandOver): HandOverParams {
+  const values: HandOverParams = {};
+  for (const key of PAYMENT_HAND_OVER_KEYS) {
+    values[key] = handOver[key];
+  }
+  return values;
+}
+
+/**
+ * The payment start every paying screen runs: amount check, confirmation, order record,
+ * authorisation and the hand-over to the payment screen. One start at a time: a second
+ * "Pay Now" or "OK" while one is under way does nothing.
+ */
+@Injectable({ providedIn: 'root' })
+export class PaymentService {
+  private readonly data = inject(DataService);
+  private readonly screen = inject(ScreenService);
+  private readonly nav = inject(NavigationService);
+  private readonly store = inject(PersistentStoreService);
+  private readonly timing = inject(PAYMENT_TIMING);
+
+  private readonly running = signal(false);
+  /** True from "Pay Now" until the start has ended; screens disable "Pay Now" meanwhile. */
+  readonly busy = this.running.asReadonly();
+  private processing = false;
+
+  /** "Pay Now": refuses an amount that cannot be paid, else asks for confirmation. */
+  async confirmPayment(request: PaymentRequest): Promise<void> {
+    if (this.running()) {
+      return;
+    }
+    if (!isPayable(request.amount)) {
+      await this.screen.warning(INVALID_AMOUNT_MESSAGE);
+      return;
+    }
+    this.running.set(true);
+    try {
+      await this.confirmationAlert(request);
+    } finally {
+      this.running.set(false);
+    }
+  }
+
+  /** Resolves when the start has ended, whichever way the prompt was closed. */
+  async confirmationAlert(request: PaymentRequest): Promise<void> {
+    const alert = await this.screen.prompt({
+      header: 'Payment Confirmation',
+      message: `Total Amount Payable is Nu. ${amountText(request.amount ?? 0)}${request.confirmation.label}${request.confirmation.number}`,
+      css: 'alert-success',
+      buttons: [
+        { text: 'OK', role: 'confirm' },
+        { text: 'Cancel', role: 'cancel' },
+      ],
+      backdropDismiss: false,
+    });
+    const { role } = await alert.onDidDismiss();
+    if (role === 'confirm') {
+      await this.processPayment(request);
+    } else {
+      request.onCancel?.();
+    }
+  }
+
+  /** "OK": the order record, the authorisation, then the payment screen. */
+  async processPayment(request: PaymentRequest): Promise<void> {
+    if (this.processing || !isPayable(request.amount)) {
+      return;
+    }
+    this.processing = true;
+    const confirmed = this.running();
+    this.running.set(true);
+    const handle = request.withoutLoading ? null : this.screen.presentLoading();
+    try {
+      await this.recordAndAuthorise(request, request.amount);
+    } finally {
+      if (handle) {
+        this.screen.hideLoader(handle);
+      }
+      this.processing = false;
+      if (!confirmed) {
+        this.running.set(false);
+      }
+    }
+  }
+
+  /** Sends AR until one request gets an answer, whatever it says; passes on the last failure. */
+  async retrySendARRequest(amount: string, retries = AR_ATTEMPTS): Promise<HttpAnswer> {
+    for (let attempt = 1; ; attempt++) {
+      try {
+        return await this.data.sendARRequest(amount);
+      } catch (failure) {
+        if (attempt >= retries) {
+          throw failure;
+        }
+        await this.wait(retryWait(attempt, this.timing.retryBaseMs));
+      }
+    }
+  }
+
+  /**
+   * After a debit: the closing record goes out (again in the background while it fails), the hub
+   * opens at once and shows the result. When the record cannot be written, the result stays on
+   * screen with the help line; nothing invites the user to pay a second time.
+   */
+  async recordDebit(record: ClosingRecord, result: AlertSpec): Promise<void> {
+    const closing = this.sendClosingRecord(record);
+    await this.nav.open('/dashboard');
+    const alert = this.screen.presentAlert(result);
+    if (!(await closing)) {
+      await (await alert).dismiss();
+      await this.screen.presentAlert({ ...result, message: `${result.message}. ${CLOSING_FAILED_TEXT}` });
+    }
+  }
+
+  private async recordAndAuthorise(request: PaymentRequest, cents: Cents): Promise<void> {
+    const messages = this.messagesFor(request);
+    const amount = amountText(cents);
+    const orderNo = drawOrderNumber();
+    // The payer is the signed-in user on every road, whoever holds the account.
+    const remitterCid = this.store.get('cid') ?? '';
+
+    let status: string | null;
+    try {
+      const answer = await this.data.postPayment({
+        cidNo: request.holderCid,
+        custName: request.holderName,
+        deptCode: DepartmentCode[request.type],
+        policyNo: request.orderPolicyNo,
+        amount,
+        orderNo,
+        remitterCid,
+      });
+      const row = firstRow<StatusReply>(answer.data);
+      status = row ? field(row, 'status') : null;
+    } catch {
+      status = null;
+    }
+    if (status !== '1') {
+      // A refused order is no better than a failed one: the user learns to call.
+      await this.screen.error(messages.orderFailed);
+      return;
+    }
+
+    let reply: string;
+    try {
+      reply = (await this.retrySendARRequest(amount, request.arAttempts ?? AR_ATTEMPTS)).data;
+    } catch {
+      await this.screen.error(messages.processingFailed);
+      return;
+    }
+    const authorisation = readAuthorisation(reply);
+    if (authorisation.kind === 'unreadable') {
+      await this.screen.error(messages.processingFailed);
+      return;
+    }
+    if (authorisation.kind === 'refused') {
+      await this.screen.error(messages.gatewayRefused);
+      return;
+    }
+    await this.nav.open(
+      '/dashboard/payment',
+      handOverValues({
+        param: authorisation.banks,
+        txnId: authorisation.txnId,
+        orderNo,
+        cidNo: remitterCid,
+        policyNo: request.handOverPolicyNo,
+        amount,
+        remitterCid: request.handOverRemitterCid,
+        type: request.type,
+      }),
+    );
+  }
+
+  private messagesFor(request: PaymentRequest): PaymentMessages {
+    const once = (request.arAttempts ?? AR_ATTEMPTS) === 1;
+    return {
+      orderFailed: ORDER_FAILED_MESSAGE,
+      processingFailed: PROCESSING_FAILED_MESSAGE,
+      // A screen that sends AR once ends there, so it also names the help line.
+      gatewayRefused: once ? `${GATEWAY_REFUSED_MESSAGE} ${CALL_US}` : GATEWAY_REFUSED_MESSAGE,
+      ...request.messages,
+    };
+  }
+
+  private async sendClosingRecord(record: ClosingRecord): Promise<boolean> {
+    for (let attempt = 1; ; attempt++) {
+      try {
+        await this.data.updatePaymentDetails(
+          record.txnId,
+          record.bankId,
+          record.accNo,
+          record.authCode,
+          record.orderNo,
+        );
+        return true;
+      } catch {
+        if (attempt >= CLOSING_ATTEMPTS) {
+          return false;
+        }
+        await this.wait(retryWait(attempt, this.timing.retryBaseMs));
+      }
+    }
+  }
+
+  private wait(ms: number): Promise<void> {
+    return new Promise((resolve) => setTimeout(resolve, ms));
+  }
+}

@@ -1,0 +1,54 @@
+import { Component, inject, signal } from '@angular/core';
+import { AnnuityList, annuityList } from '../../core/annuity-list';
+import { onHandOver } from '../../core/hand-over';
+import { NavigationService } from '../../core/navigation.service';
+
+/** The user's immediate or deferred annuities, as the chooser fetched them. */
+@Component({
+  selector: 'app-annuity-scheme-details',
+  templateUrl: 'annuity-scheme-details.page.html',
+  styleUrls: ['annuity-scheme-details.page.scss'],
+  standalone: false,
+})
+export class AnnuitySchemeDetailsPage {
+  private readonly nav = inject(NavigationService);
+
+  private param: string | undefined;
+  protected cidNo = '';
+  protected policyType: string | undefined;
+  protected readonly list = signal<AnnuityList | null>(null);
+
+  constructor() {
+    // The list is read once; shown again, the screen only takes over the CID and the type.
+    onHandOver((values) => {
+      this.cidNo = values.get('cid') ?? this.cidNo;
+      this.policyType = values.get('type') ?? this.policyType;
+      if (this.list() === null) {
+        this.param = values.get('param');
+        this.list.set(annuityList(this.param, this.policyType));
+      }
+    });
+  }
+
+  protected policyDetails(policyNo: string): void {
+    const kind = this.list()?.kind;
+    if (kind === 'immediate') {
+      void this.nav.open('/dashboard/immediate-detail', {
+        param: policyNo,
+        cidNo: this.cidNo,
+        policyNumbers: this.param,
+      });
+    } else if (kind === 'deferred') {
+      // The user pays for the own policy.
+      void this.nav.open('/dashboard/deferred-detail', {
+        param: policyNo,
+        remitterCid: this.cidNo,
+        policyNumbers: this.param,
+      });
+    }
+  }
+
+  protected back(): void {
+    void this.nav.open('/dashboard/common', { param: this.param, cid: this.cidNo, type: 'defferedannuity' });
+  }
+}

@@ -1,0 +1,163 @@
+import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { DataService } from '../../core/data.service';
+import { onHandOver } from '../../core/hand-over';
+import { NavigationService } from '../../core/navigation.service';
+import { GATEWAY_REFUSED_MESSAGE, PaymentService } from '../../core/payment.service';
+import { BankOption, bankOptions, debitResult, payingScreen } from '../../core/payment-types';
+import { ScreenService } from '../../core/screen.service';
+import { Debit, isEnquiryAccepted, readDebit } from '../../core/switch-reply';
+
+export const OTP_FAILED_MESSAGE = 'Problem occurred while validating OTP. Please try again';
+
+@Component({
+  selector: 'app-payment',
+  templateUrl: 'payment.page.html',
+  styleUrls: ['payment.page.scss'],
+  standalone: false,
+})
+export class PaymentPage implements OnDestroy {
+  private readonly data = inject(DataService);
+  private readonly screen = inject(ScreenService);
+  private readonly nav = inject(NavigationService);
+  private readonly payment = inject(PaymentService);
+
+  protected readonly banks = signal<BankOption[]>([]);
+  /** An enquiry or a debit is under way: "Make Payment" waits. */
+  protected readonly busy = signal(false);
+  protected readonly paymentForm = new FormGroup({
+    bank: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    // Kept as typed text: a leading zero is part of an account number.
+    accountNo: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.pattern(/^\d+$/)],
+    }),
+  });
+
+  private started = false;
+  private transactionId = '';
+  private orderNo = '';
+  private cidNumber = '';
+  private policyNumber = '';
+  private txnAmount = '';
+  private policyType: string | undefined;
+  private otpPrompt: HTMLIonAlertElement | null = null;
+
+  constructor() {
+    // Only a paying screen opens this one, always anew: the values of its start are the payment's.
+    onHandOver((values) => {
+      if (this.started) {
+        return;
+      }
+      this.started = true;
+      this.banks.set(bankOptions(values.getList('param')));
+      this.transactionId = values.get('txnId') ?? '';
+      this.orderNo = values.get('orderNo') ?? '';
+      this.cidNumber = values.get('cidNo') ?? '';
+      this.policyNumber = values.get('policyNo') ?? '';
+      this.txnAmount = values.get('amount') ?? '';
+      this.policyType = values.get('type');
+    });
+  }
+
+  ngOnDestroy(): void {
+    // Neither the OTP nor the account number outlives the screen.
+    void this.otpPrompt?.dismiss();
+    this.paymentForm.reset();
+  }
+
+  /** "Make Payment": the account enquiry, then the OTP. */
+  async onSubmit(): Promise<void> {
+    if (this.paymentForm.invalid || this.busy()) {
+      return;
+    }
+    this.busy.set(true);
+    const { bank, accountNo } = this.paymentForm.getRawValue();
+    const handle = this.screen.presentLoading();
+    let accepted: boolean | null;
+    try {
+      accepted = isEnquiryAccepted((await this.data.sendAERequest(this.transactionId, bank, accountNo)).data);
+    } catch {
+      accepted = null;
+    }
+    this.screen.hideLoader(handle);
+    this.busy.set(false);
+    if (accepted) {
+      await this.showOTPAlert();
+      return;
+    }
+    await this.screen.error(GATEWAY_REFUSED_MESSAGE);
+    // A refusal sends the user back to the paying screen, which lies below as it was left.
+    const target = accepted === false ? payingScreen(this.policyType, this.policyNumber, this.cidNumber) : null;
+    if (target) {
+      await this.nav.open(target.path, target.values);
+    }
+  }
+
+  async showOTPAlert(): Promise<void> {
+    const prompt = await this.screen.prompt({
+      header: 'OTP Confirmation',
+      inputs: [
+        {
+          name: 'otp',
+          type: 'text',
+          placeholder: 'Enter OTP code here',
+          attributes: { inputmode: 'numeric', autocomplete: 'one-time-code', 'aria-label': 'OTP' },
+        },
+      ],
+      buttons: [
+        { text: 'Confirm', role: 'confirm' },
+        { text: 'Cancel', role: 'cancel' },
+      ],
+      backdropDismiss: false,
+    });
+    this.otpPrompt = prompt;
+    const { data, role } = await prompt.onDidDismiss<{ values?: { otp?: unknown } }>();
+    this.otpPrompt = null;
+    const otp = typeof data?.values?.otp === 'string' ? data.values.otp : '';
+    if (role === 'confirm' && otp.trim() !== '') {
+      await this.sendDRRequest(otp);
+    }
+  }
+
+  private async sendDRRequest(otp: string): Promise<void> {
+    if (this.busy()) {
+      return;
+    }
+    this.busy.set(true);
+    const handle = this.screen.presentLoading();
+    let debit: Debit | null;
+    try {
+      debit = readDebit((await this.data.sendDRRequest(this.transactionId, otp)).data);
+    } catch {
+      debit = null;
+    }
+    this.screen.hideLoader(handle);
+    if (!debit) {
+      this.busy.set(false);
+      await this.screen.error(OTP_FAILED_MESSAGE);
+      return;
+    }
+    this.validateDebitAuthCode(debit);
+  }
+
+  /** Whatever the code, the closing record goes out and the hub shows the result. */
+  private validateDebitAuthCode(debit: Debit): void {
+    const result = debitResult(debit.code, {
+      amount: this.txnAmount,
+      type: this.policyType,
+      policyNo: this.policyNumber,
+      time: debit.time,
+      txnId: this.transactionId,
+    });
+    const accNo = this.paymentForm.controls.accountNo.value;
+    void this.payment.recordDebit(
+      { txnId: this.transactionId, bankId: debit.bankId, accNo, authCode: debit.code, orderNo: this.orderNo },
+      result,
+    );
+  }
+
+  protected back(): void {
+    void this.nav.open('/dashboard');
+  }
+}
