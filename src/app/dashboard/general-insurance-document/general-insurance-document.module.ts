@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
+import { DocumentChooserModule } from '../../component/document-chooser/document-chooser.module';
 import { SharedModule } from '../../component/shared.module';
 import { GeneralInsuranceDocumentPageRoutingModule } from './general-insurance-document-routing.module';
 import { GeneralInsuranceDocumentPage } from './general-insurance-document.page';
 
 @NgModule({
-  imports: [SharedModule, GeneralInsuranceDocumentPageRoutingModule],
+  imports: [SharedModule, DocumentChooserModule, GeneralInsuranceDocumentPageRoutingModule],
   declarations: [GeneralInsuranceDocumentPage],
 })
 export class GeneralInsuranceDocumentPageModule {}

@@ -1,0 +1,72 @@
+import { Component, inject, input } from '@angular/core';
+import { DataService } from '../../core/data.service';
+import { NavigationService } from '../../core/navigation.service';
+import { ScreenService } from '../../core/screen.service';
+import { PersistentStoreService } from '../../platform/persistent-store.service';
+
+export type DocumentChooserKind = 'life' | 'general';
+
+interface DocumentChooserConfig {
+  heading: string;
+  request: 'getLifeActivePolicy' | 'getGeneralActivePolicy';
+  warning: string;
+  /** The report screen's type for the user's own policies. */
+  selfType: string;
+  /** The pay-for-others mode that looks up another person's policies. */
+  othersParam: string;
+}
+
+const CHOOSERS: Record<DocumentChooserKind, DocumentChooserConfig> = {
+  life: {
+    heading: 'Life Insurance',
+    request: 'getLifeActivePolicy',
+    warning: 'You dont have active Life Insurance policy with TORVA',
+    selfType: 'selfLIReport',
+    othersParam: 'othersLIReport',
+  },
+  general: {
+    heading: 'General Insurance',
+    request: 'getGeneralActivePolicy',
+    warning: 'You dont have active General Insurance policy with TORVA',
+    selfType: 'selfReport',
+    othersParam: 'othersReport',
+  },
+};
+
+/** Whose policy documents: the user's own active policies, or another person's. */
+@Component({
+  selector: 'app-document-chooser',
+  templateUrl: 'document-chooser.component.html',
+  styleUrls: ['document-chooser.component.scss'],
+  standalone: false,
+})
+export class DocumentChooserComponent {
+  private readonly data = inject(DataService);
+  private readonly screen = inject(ScreenService);
+  private readonly nav = inject(NavigationService);
+
+  readonly kind = input.required<DocumentChooserKind>();
+  // Always the signed-in user's CID, whatever the chooser handed over.
+  private readonly cid = inject(PersistentStoreService).get('cid') ?? '';
+
+  protected config(): DocumentChooserConfig {
+    return CHOOSERS[this.kind()];
+  }
+
+  async policyDetails(side: 'self' | 'others'): Promise<void> {
+    const config = this.config();
+    if (side === 'self') {
+      await this.screen.fetchListAndOpen({
+        request: () => this.data[config.request](this.cid),
+        warning: config.warning,
+        path: '/dashboard/report-details',
+        values: { cid: this.cid, type: config.selfType },
+      });
+      return;
+    }
+    // The overlay closes over the pay-for-others screen, 2000 ms later as always.
+    const handle = this.screen.presentLoading();
+    await this.nav.open('/dashboard/others', { param: config.othersParam, cid: this.cid });
+    this.screen.hideLoader(handle);
+  }
+}
