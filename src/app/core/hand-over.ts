@@ -45,3 +45,14 @@ export function onHandOver(reader: (values: HandOver) => void): void {
   const subscription = route.queryParamMap.subscribe((map) => reader(new HandOver(map)));
   inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
 }
+
+/** Reads the values of the opening only: a screen shown again keeps what it read when it started. */
+export function onStartValues(reader: (values: HandOver) => void): void {
+  let started = false;
+  onHandOver((values) => {
+    if (!started) {
+      started = true;
+      reader(values);
+    }
+  });
+}

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { DataService } from '../../core/data.service';
-import { onHandOver } from '../../core/hand-over';
+import { onStartValues } from '../../core/hand-over';
 import { NavigationService } from '../../core/navigation.service';
 import { field, firstRow, parseRows } from '../../core/rows';
 import { LeaveBalanceEntry } from '../../core/server-rows';
@@ -38,14 +38,9 @@ export class LeaveApplicationPage implements OnInit {
   });
   /** Kept as handed over; nothing uses it yet. */
   protected cidNo: string | undefined;
-  private started = false;
 
   constructor() {
-    onHandOver((values) => {
-      if (this.started) {
-        return;
-      }
-      this.started = true;
+    onStartValues((values) => {
       this.cidNo = values.get('cidNo');
       const rows = parseRows(values.get('empDetails') ?? '') ?? [];
       this.employees.set(

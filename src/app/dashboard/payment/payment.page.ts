@@ -1,7 +1,7 @@
 import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { DataService } from '../../core/data.service';
-import { onHandOver } from '../../core/hand-over';
+import { onStartValues } from '../../core/hand-over';
 import { NavigationService } from '../../core/navigation.service';
 import { GATEWAY_REFUSED_MESSAGE, PaymentService } from '../../core/payment.service';
 import { BankOption, bankOptions, debitResult, payingScreen } from '../../core/payment-types';
@@ -34,7 +34,6 @@ export class PaymentPage implements OnDestroy {
     }),
   });
 
-  private started = false;
   private transactionId = '';
   private orderNo = '';
   private cidNumber = '';
@@ -45,11 +44,7 @@ export class PaymentPage implements OnDestroy {
 
   constructor() {
     // Only a paying screen opens this one, always anew: the values of its start are the payment's.
-    onHandOver((values) => {
-      if (this.started) {
-        return;
-      }
-      this.started = true;
+    onStartValues((values) => {
       this.banks.set(bankOptions(values.getList('param')));
       this.transactionId = values.get('txnId') ?? '';
       this.orderNo = values.get('orderNo') ?? '';

@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { onHandOver } from '../../core/hand-over';
+import { onStartValues } from '../../core/hand-over';
 import { NavigationService } from '../../core/navigation.service';
 import { documentForProductCode, reportDate } from '../../core/report-documents';
 import { ReportService, reportFrame } from '../../core/report.service';
@@ -66,15 +66,10 @@ export class ReportDetailsPage {
   protected readonly frame = reportFrame();
   private param: string | undefined;
   private cid: string | undefined;
-  private started = false;
 
   constructor() {
     // The list, its band and its kind are fixed when the screen starts.
-    onHandOver((values) => {
-      if (this.started) {
-        return;
-      }
-      this.started = true;
+    onStartValues((values) => {
       this.param = values.get('param');
       this.cid = values.get('cid');
       const type = values.get('type') ?? '';
