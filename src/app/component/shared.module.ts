@@ -5,11 +5,20 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { AppHeaderComponent } from './app-header/app-header.component';
 import { EmptyStateComponent } from './empty-state/empty-state.component';
 import { FormFieldComponent } from './form-field/form-field.component';
+import { InstalmentPayComponent } from './instalment-pay/instalment-pay.component';
 import { PopoverComponent } from './popover/popover.component';
+import { StatusLineComponent } from './status-line/status-line.component';
 
 /** What every screen module imports: the kit, forms and the shared components. */
 @NgModule({
-  declarations: [AppHeaderComponent, EmptyStateComponent, FormFieldComponent, PopoverComponent],
+  declarations: [
+    AppHeaderComponent,
+    EmptyStateComponent,
+    FormFieldComponent,
+    InstalmentPayComponent,
+    PopoverComponent,
+    StatusLineComponent,
+  ],
   imports: [CommonModule, ReactiveFormsModule, IonicModule],
   exports: [
     CommonModule,
@@ -19,6 +28,8 @@ import { PopoverComponent } from './popover/popover.component';
     AppHeaderComponent,
     EmptyStateComponent,
     FormFieldComponent,
+    InstalmentPayComponent,
+    StatusLineComponent,
   ],
 })
 export class SharedModule {}

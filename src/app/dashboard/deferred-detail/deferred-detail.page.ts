@@ -3,7 +3,7 @@ import { DataService } from '../../core/data.service';
 import { fetchDetailRows } from '../../core/detail-rows';
 import { onHandOver } from '../../core/hand-over';
 import { InstalmentOption, deferredInstalments, firstMultiplier } from '../../core/instalments';
-import { Cents, displayAmount, premiumTimes } from '../../core/money';
+import { Cents, premiumTimes } from '../../core/money';
 import { NavigationService } from '../../core/navigation.service';
 import { PaymentService } from '../../core/payment.service';
 import { field } from '../../core/rows';
@@ -52,8 +52,6 @@ export class DeferredDetailPage implements OnInit {
     }),
   );
 
-  protected readonly displayAmount = displayAmount;
-
   constructor() {
     onHandOver((values) => {
       this.policyNo = values.get('param') ?? this.policyNo;
@@ -74,11 +72,8 @@ export class DeferredDetailPage implements OnInit {
     }
   }
 
-  protected calculateInstallment(index: number, value: unknown): void {
-    const multiplier = Number(value);
-    if (Number.isSafeInteger(multiplier) && multiplier > 0) {
-      this.installment.update((chosen) => ({ ...chosen, [index]: multiplier }));
-    }
+  protected calculateInstallment(index: number, multiplier: number): void {
+    this.installment.update((chosen) => ({ ...chosen, [index]: multiplier }));
   }
 
   protected payNow(card: DeferredCard): void {

@@ -4,7 +4,7 @@ import { mediumDate } from '../../core/dates';
 import { fetchDetailRows } from '../../core/detail-rows';
 import { onHandOver } from '../../core/hand-over';
 import { InstalmentOption, firstMultiplier, lifeInstalments } from '../../core/instalments';
-import { Cents, displayAmount, premiumTimes } from '../../core/money';
+import { Cents, premiumTimes } from '../../core/money';
 import { NavigationService } from '../../core/navigation.service';
 import { PaymentService } from '../../core/payment.service';
 import { ReportService } from '../../core/report.service';
@@ -60,8 +60,6 @@ export class LifeDetailPage implements OnInit {
     }),
   );
 
-  protected readonly displayAmount = displayAmount;
-
   constructor() {
     onHandOver((values) => {
       this.policyNo = values.get('param') ?? this.policyNo;
@@ -81,11 +79,8 @@ export class LifeDetailPage implements OnInit {
     }
   }
 
-  protected calculateInstallment(index: number, value: unknown): void {
-    const multiplier = Number(value);
-    if (Number.isSafeInteger(multiplier) && multiplier > 0) {
-      this.installment.update((chosen) => ({ ...chosen, [index]: multiplier }));
-    }
+  protected calculateInstallment(index: number, multiplier: number): void {
+    this.installment.update((chosen) => ({ ...chosen, [index]: multiplier }));
   }
 
   protected payNow(card: LifeCard): void {
