@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { DEMO_CUSTOMERS, expect, test } from './fixtures';
 
 const OFFLINE = 'You are now Offline, check your internet connection and try again';
 const ONLINE = 'You are now Online';
@@ -36,4 +36,17 @@ test.describe('connectivity', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.locator('ion-toast', { hasText: 'Feedback sent failed, please try again later' })).toBeVisible();
   });
+});
+
+test('a request made offline still gets its error alert', async ({ page, context }) => {
+  await page.goto('/login');
+  await page.getByLabel('CID/Passport Number').fill(DEMO_CUSTOMERS.main.cid);
+  await page.getByLabel('PIN', { exact: true }).fill(DEMO_CUSTOMERS.main.pin);
+  // The overlays' code is fetched a few seconds after start; then the connection goes.
+  await page.waitForTimeout(3500);
+  await page.waitForLoadState('networkidle');
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.locator('ion-alert').last()).toContainText('Error occurred during validation with server');
+  await context.setOffline(false);
 });

@@ -3,7 +3,9 @@ import { Router } from '@angular/router';
 import { AlertController, MenuController, Platform } from '@ionic/angular/lazy';
 import { AuthService } from './core/auth.service';
 import { NavigationService } from './core/navigation.service';
+import { PRELOAD_DELAY_MS } from './core/idle-preloading';
 import { NetworkService } from './core/network.service';
+import { ScreenService } from './core/screen.service';
 import { AppExitService } from './platform/app-exit.service';
 import { SplashScreenService } from './platform/splash-screen.service';
 import { StatusBarService } from './platform/status-bar.service';
@@ -32,6 +34,7 @@ export class AppComponent {
   private readonly exitService = inject(AppExitService);
   private readonly statusBar = inject(StatusBarService);
   private readonly splash = inject(SplashScreenService);
+  private readonly screen = inject(ScreenService);
   // Taken at start-up so connectivity is watched for the whole run.
   private readonly network = inject(NetworkService);
 
@@ -74,6 +77,8 @@ export class AppComponent {
         console.error('Could not style the status bar', error);
       }
       await this.splash.hide().catch((error: unknown) => console.error('Could not hide the splash screen', error));
+      // Once the first screen has shown, like the screen modules.
+      setTimeout(() => void this.screen.prepareOverlays(), PRELOAD_DELAY_MS);
     });
   }
 

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, switchMap, timer } from 'rxjs';
+import { Observable, catchError, of, switchMap, timer } from 'rxjs';
 
 export const PRELOAD_DELAY_MS = 3000;
 
@@ -11,6 +11,10 @@ export const PRELOAD_DELAY_MS = 3000;
 @Injectable({ providedIn: 'root' })
 export class IdlePreloadingStrategy implements PreloadingStrategy {
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return timer(PRELOAD_DELAY_MS).pipe(switchMap(() => load()));
+    // A module that cannot be fetched now (no connection) is fetched when it is opened.
+    return timer(PRELOAD_DELAY_MS).pipe(
+      switchMap(() => load()),
+      catchError(() => of(null)),
+    );
   }
 }

@@ -135,6 +135,20 @@ export class ScreenService {
     await toast.present();
   }
 
+  /**
+   * The kit fetches an overlay's code when it is first shown; in a browser that fetch fails once
+   * the connection is gone, and the alert saying so could not show. Creating the loading overlay
+   * and an alert once, unseen, fetches their code while the app still can.
+   */
+  async prepareOverlays(): Promise<void> {
+    try {
+      (await this.loadings.create({ message: '' })).remove();
+      (await this.alerts.create({ message: '' })).remove();
+    } catch (error) {
+      console.error('Could not prepare the overlays', error);
+    }
+  }
+
   /** Dials the help line directly; only the console learns whether the dialer opened. */
   call(): void {
     if (!this.dialer.call(AppConstants.HELP_LINE_NUMBER)) {
