@@ -1,25 +1,16 @@
 // One request per data area through Fastify's injection: the paths, keys and rows the app relies on.
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from './app';
+import { describe, expect, it } from 'vitest';
+import { useDemoServer } from './test-server';
 import { DEMO_CUSTOMERS } from './demo-customers';
 
 const { main, defaultPin, noAccounts, unregistered } = DEMO_CUSTOMERS;
 const API = '/torvaapi/api/torva';
 const PHP = '/MyTORVAapi';
 
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  app = await buildServer({ appDir: '/nonexistent-app-dir' });
-});
-afterAll(() => app.close());
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__demo/reset' });
-});
+const demo = useDemoServer();
 
 async function get(url: string) {
-  const response = await app.inject({ method: 'GET', url });
+  const response = await demo.app.inject({ method: 'GET', url });
   return { status: response.statusCode, type: response.headers['content-type'], text: response.body };
 }
 
@@ -117,15 +108,15 @@ describe('a missing key answers 400 with a short text', () => {
 
 describe('the update switch', () => {
   it('POST /__demo/state makes appversion answer "Y", and a reset brings back "N"', async () => {
-    const patch = await app.inject({ method: 'POST', url: '/__demo/state', payload: { appUpdate: 'Y' } });
+    const patch = await demo.app.inject({ method: 'POST', url: '/__demo/state', payload: { appUpdate: 'Y' } });
     expect(patch.statusCode).toBe(204);
     expect(await rows(`${API}/appversion`)).toEqual([{ updatestatus: 'Y' }]);
-    await app.inject({ method: 'POST', url: '/__demo/reset' });
+    await demo.app.inject({ method: 'POST', url: '/__demo/reset' });
     expect(await rows(`${API}/appversion`)).toEqual([{ updatestatus: 'N' }]);
   });
 
   it.each([[{ appUpdate: 'yes' }], [{ nosuchKey: 1 }], [[1, 2]]])('refuses the patch %j', async (payload) => {
-    const response = await app.inject({ method: 'POST', url: '/__demo/state', payload });
+    const response = await demo.app.inject({ method: 'POST', url: '/__demo/state', payload });
     expect(response.statusCode).toBe(400);
     expect(await rows(`${API}/appversion`)).toEqual([{ updatestatus: 'N' }]);
   });
@@ -135,7 +126,7 @@ describe('advertisement pictures', () => {
   it('serves each listed picture as a PNG', async () => {
     const listed = (await rows(`${API}/advertisement`)) as { image: string }[];
     for (const { image } of listed) {
-      const response = await app.inject({ method: 'GET', url: `/san/add/${image}` });
+      const response = await demo.app.inject({ method: 'GET', url: `/san/add/${image}` });
       expect(response.statusCode).toBe(200);
       expect(response.headers['content-type']).toBe('image/png');
       expect(response.rawPayload.subarray(1, 4).toString('latin1')).toBe('PNG');
@@ -150,6 +141,6 @@ describe('advertisement pictures', () => {
     '/san/add/nosuch.png',
     '/san/add/ad1.png%00.txt',
   ])('answers 404 for %s', async (url) => {
-    expect((await app.inject({ method: 'GET', url })).statusCode).toBe(404);
+    expect((await demo.app.inject({ method: 'GET', url })).statusCode).toBe(404);
   });
 });

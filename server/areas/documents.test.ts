@@ -1,8 +1,7 @@
 // The report pages and the list endpoints behind the report menu, the document choosers,
 // the annuity menu and the leave form.
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from '../app';
+import { describe, expect, it } from 'vitest';
+import { useDemoServer } from '../test-server';
 import { DEMO_CUSTOMERS } from '../demo-customers';
 import { REPORT_PAGES } from './reports';
 
@@ -11,18 +10,10 @@ const REPORT = '/san/report';
 const LOOPBACK = { remoteAddress: '127.0.0.1' };
 const { main, noAccounts } = DEMO_CUSTOMERS;
 
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  app = await buildServer({ appDir: '/nonexistent' });
-});
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__demo/reset', ...LOOPBACK });
-});
-afterAll(() => app.close());
+const demo = useDemoServer();
 
 async function get(url: string) {
-  const response = await app.inject({ method: 'GET', url });
+  const response = await demo.app.inject({ method: 'GET', url });
   return { status: response.statusCode, type: response.headers['content-type'], text: response.body };
 }
 
@@ -42,7 +33,7 @@ describe('the list endpoints', () => {
     expect((await get(`${API}/${endpoint}?cid=${main.cid}`)).status).toBe(400);
   });
 
-  it.each([
+  it.each<[string, Record<string, string>[]]>([
     ['getleavetype', [{ MISC_DOC_TYPE: 'CL', MISC_CODE_NAME: 'Casual Leave' }]],
     ['getLeaveBalance?eID=7001&leaveType=EL', [{ LEAVE_CLOSING_DAYS_NO: '24.5' }]],
     ['getLeaveBalance?eID=7002&leaveType=ML', []],
@@ -88,7 +79,7 @@ describe('the report pages', () => {
 
   it('answers 400 for a missing key, and the fault switch reaches the pages', async () => {
     expect((await get(`${REPORT}/loanstatement.php?CREDIT_ID=1&FROM_DATE=`)).status).toBe(400);
-    await app.inject({
+    await demo.app.inject({
       method: 'POST',
       url: '/__demo/faults',
       payload: { endpoint: 'PITcertificate.php', mode: '500', times: 1 },

@@ -1,23 +1,14 @@
 // The switch through Fastify's injection: the pairs stand where the app reads them.
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from '../app';
+import { describe, expect, it } from 'vitest';
+import { useDemoServer } from '../test-server';
 import { DEMO_CUSTOMERS, DEMO_OTP } from '../demo-customers';
 import { DEMO_BANKS } from './payment-switch';
 
 const API = '/torvaapi/api/torva';
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  app = await buildServer({ appDir: '/nonexistent-app-dir' });
-});
-afterAll(() => app.close());
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__demo/reset' });
-});
+const demo = useDemoServer();
 
 async function get(path: string): Promise<string> {
-  const response = await app.inject({ method: 'GET', url: `${API}/${path}` });
+  const response = await demo.app.inject({ method: 'GET', url: `${API}/${path}` });
   expect(response.statusCode).toBe(200);
   return response.body;
 }
@@ -25,7 +16,7 @@ async function get(path: string): Promise<string> {
 const values = (reply: string) => reply.split('&').map((pair) => pair.slice(pair.indexOf('=') + 1));
 
 async function state(patch: Record<string, unknown>): Promise<number> {
-  return (await app.inject({ method: 'POST', url: '/__demo/state', payload: patch })).statusCode;
+  return (await demo.app.inject({ method: 'POST', url: '/__demo/state', payload: patch })).statusCode;
 }
 
 async function authorise(amount = '3751.65'): Promise<string> {
@@ -93,10 +84,13 @@ describe('payment switch', () => {
     expect(JSON.parse(await get(`insertLifePayment?${order}`))).toEqual([{ status: '1' }]);
     expect(JSON.parse(await get(`insertLifePayment?${order.replace('12.5', '1,000')}`))).toEqual([{ status: '0' }]);
     await get('updatePaymentFinal?txnId=T&remitterBank=%3D1010&accNo=1&authCode=00&orderNo=1234567890');
-    const record = (await app.inject({ method: 'GET', url: '/__demo/payments' })).json();
+    const record = (await demo.app.inject({ method: 'GET', url: '/__demo/payments' })).json();
     expect(record.orders).toEqual([expect.objectContaining({ amount: '12.5', orderNo: '1234567890' })]);
     expect(record.closings).toEqual([expect.objectContaining({ remitterBank: '=1010', authCode: '00' })]);
-    await app.inject({ method: 'POST', url: '/__demo/reset' });
-    expect((await app.inject({ method: 'GET', url: '/__demo/payments' })).json()).toEqual({ orders: [], closings: [] });
+    await demo.app.inject({ method: 'POST', url: '/__demo/reset' });
+    expect((await demo.app.inject({ method: 'GET', url: '/__demo/payments' })).json()).toEqual({
+      orders: [],
+      closings: [],
+    });
   });
 });

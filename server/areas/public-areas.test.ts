@@ -1,25 +1,12 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from '../app';
+import { describe, expect, it } from 'vitest';
+import { useDemoServer } from '../test-server';
 import { CALCULATOR_PAGES } from './calculators';
 import { FEEDBACK_MAIL } from './mail';
 
 const API = '/torvaapi/api/torva';
 const LOOPBACK = { remoteAddress: '127.0.0.1' };
 
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  app = await buildServer({ appDir: '/nonexistent' });
-});
-
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__demo/reset', ...LOOPBACK });
-});
-
-afterAll(async () => {
-  await app.close();
-});
+const demo = useDemoServer();
 
 const mailQuery = (to: string, from: string, subject: string, message: string) =>
   [
@@ -31,16 +18,16 @@ const mailQuery = (to: string, from: string, subject: string, message: string) =
     .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
     .join('&');
 
-const mailBox = async () => (await app.inject({ method: 'GET', url: '/__demo/mail', ...LOOPBACK })).json();
+const mailBox = async () => (await demo.app.inject({ method: 'GET', url: '/__demo/mail', ...LOOPBACK })).json();
 
 describe('sendmail', () => {
   it('keeps a feedback mail whole, "&", "=" and line breaks included, until the next reset', async () => {
     const query = mailQuery(FEEDBACK_MAIL.to, FEEDBACK_MAIL.from, 'Tea & cakes = joy', 'a=1&b=2\n#3 + 4');
-    expect((await app.inject({ method: 'GET', url: `${API}/sendmail?${query}` })).statusCode).toBe(200);
+    expect((await demo.app.inject({ method: 'GET', url: `${API}/sendmail?${query}` })).statusCode).toBe(200);
     expect(await mailBox()).toEqual([
       { to: FEEDBACK_MAIL.to, from: FEEDBACK_MAIL.from, subject: 'Tea & cakes = joy', message: 'a=1&b=2\n#3 + 4' },
     ]);
-    await app.inject({ method: 'POST', url: '/__demo/reset', ...LOOPBACK });
+    await demo.app.inject({ method: 'POST', url: '/__demo/reset', ...LOOPBACK });
     expect(await mailBox()).toEqual([]);
   });
 
@@ -48,28 +35,28 @@ describe('sendmail', () => {
     ['another recipient', 'someone@elsewhere.example.com', FEEDBACK_MAIL.from],
     ['another sender', FEEDBACK_MAIL.to, 'someone@elsewhere.example.com'],
   ])('refuses %s and keeps nothing', async (_case, to, from) => {
-    const response = await app.inject({ method: 'GET', url: `${API}/sendmail?${mailQuery(to, from, 's', 'm')}` });
+    const response = await demo.app.inject({ method: 'GET', url: `${API}/sendmail?${mailQuery(to, from, 's', 'm')}` });
     expect(response.statusCode).toBe(400);
     expect(await mailBox()).toEqual([]);
   });
 
   it('shows the mail box only to the machine itself', async () => {
-    const response = await app.inject({ method: 'GET', url: '/__demo/mail', remoteAddress: '192.0.2.7' });
+    const response = await demo.app.inject({ method: 'GET', url: '/__demo/mail', remoteAddress: '192.0.2.7' });
     expect(response.statusCode).toBe(404);
   });
 });
 
 describe('lines of business', () => {
   it('lists the lines, and the detail of a known id', async () => {
-    const list = (await app.inject({ method: 'GET', url: `${API}/lineofbusiness` })).json();
+    const list = (await demo.app.inject({ method: 'GET', url: `${API}/lineofbusiness` })).json();
     expect(list[0]).toEqual({ business_id: '1', business_name: 'Life Insurance' });
-    const detail = (await app.inject({ method: 'GET', url: `${API}/lineofbusinessdetails?id=1` })).json();
+    const detail = (await demo.app.inject({ method: 'GET', url: `${API}/lineofbusinessdetails?id=1` })).json();
     expect(detail.length).toBeGreaterThan(0);
     expect(Object.keys(detail[0])).toEqual(['contents']);
   });
 
   it('answers an unknown id with an empty body', async () => {
-    const response = await app.inject({ method: 'GET', url: `${API}/lineofbusinessdetails?id=99` });
+    const response = await demo.app.inject({ method: 'GET', url: `${API}/lineofbusinessdetails?id=99` });
     expect(response.statusCode).toBe(200);
     expect(response.body).toBe('');
   });
@@ -79,7 +66,7 @@ describe('calculator pages', () => {
   it.each(CALCULATOR_PAGES.map((page) => page.file))(
     'serves %s under the CSP, with its script as a file',
     async (file) => {
-      const response = await app.inject({ method: 'GET', url: `/san/calculator/${file}` });
+      const response = await demo.app.inject({ method: 'GET', url: `/san/calculator/${file}` });
       expect(response.statusCode).toBe(200);
       expect(response.headers['content-security-policy']).toContain("script-src 'self'");
       expect(response.body).toContain('<script src="calculator.js"></script>');
@@ -88,17 +75,17 @@ describe('calculator pages', () => {
   );
 
   it('serves the script, and only the exact file names', async () => {
-    expect((await app.inject({ method: 'GET', url: '/san/calculator/calculator.js' })).statusCode).toBe(200);
-    expect((await app.inject({ method: 'GET', url: '/san/calculator/installment.htm' })).statusCode).toBe(404);
+    expect((await demo.app.inject({ method: 'GET', url: '/san/calculator/calculator.js' })).statusCode).toBe(200);
+    expect((await demo.app.inject({ method: 'GET', url: '/san/calculator/installment.htm' })).statusCode).toBe(404);
   });
 
   it('obeys the fault switch', async () => {
-    await app.inject({
+    await demo.app.inject({
       method: 'POST',
       url: '/__demo/faults',
       payload: { endpoint: 'credit.htm', mode: '500' },
       ...LOOPBACK,
     });
-    expect((await app.inject({ method: 'GET', url: '/san/calculator/credit.htm' })).statusCode).toBe(500);
+    expect((await demo.app.inject({ method: 'GET', url: '/san/calculator/credit.htm' })).statusCode).toBe(500);
   });
 });

@@ -1,16 +1,15 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from '../app';
+import { describe, expect, it } from 'vitest';
+import { useDemoServer } from '../test-server';
 import { DEMO_CUSTOMERS } from '../demo-customers';
 
 const { main, defaultPin, unregistered } = DEMO_CUSTOMERS;
 const API = '/torvaapi/api/torva';
 
-let app: FastifyInstance;
+const demo = useDemoServer({ otp: '654321' });
 
 async function get(path: string, pairs: Record<string, string>): Promise<{ code: number; body: string }> {
   const query = new URLSearchParams(pairs).toString().replace(/\+/g, '%20');
-  const response = await app.inject({ method: 'GET', url: `${API}/${path}?${query}` });
+  const response = await demo.app.inject({ method: 'GET', url: `${API}/${path}?${query}` });
   return { code: response.statusCode, body: response.body };
 }
 
@@ -22,18 +21,6 @@ async function status(path: string, pairs: Record<string, string>): Promise<stri
 
 const signsIn = async (cid: string, pin: string) =>
   (await status('validatePassword', { cidNumber: cid, password: pin })) === '1';
-
-beforeAll(async () => {
-  app = await buildServer({ appDir: '/nonexistent', otp: '654321' });
-});
-
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__demo/reset', remoteAddress: '127.0.0.1' });
-});
-
-afterAll(async () => {
-  await app.close();
-});
 
 describe('registeruser', () => {
   const fresh = {
