@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Platform, ToastController } from '@ionic/angular/lazy';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { NetworkInfoService } from '../platform/network-info.service';
-import { TOAST_DURATION_MS } from './screen.service';
+import { TOAST_DURATION_MS, prepareOverlay } from './screen.service';
 
 export enum ConnectionStatus {
   Online = 0,
@@ -27,20 +27,9 @@ export class NetworkService {
       } catch (error) {
         console.error('Could not read the network state', error);
       }
-      await this.prepareToast();
+      // The offline toast must be able to show once the connection is gone.
+      await prepareOverlay(() => this.toasts.create({ message: '' }));
     });
-  }
-
-  /**
-   * The toast's code is fetched on first use. In a browser that fetch fails once the connection is
-   * gone, so the offline toast could never show: fetch it at start, while the app is still loading.
-   */
-  private async prepareToast(): Promise<void> {
-    try {
-      (await this.toasts.create({ message: '' })).remove();
-    } catch (error) {
-      console.error('Could not prepare the connection toast', error);
-    }
   }
 
   async initializeNetworkEvents(): Promise<void> {

@@ -53,6 +53,18 @@ export interface ListLookup {
   withoutAnswer?: boolean;
 }
 
+/**
+ * Creates one overlay, unseen, and removes it again: the kit fetches an overlay's code on first
+ * use, which in a browser fails once the connection is gone.
+ */
+export async function prepareOverlay(create: () => Promise<HTMLElement>): Promise<void> {
+  try {
+    (await create()).remove();
+  } catch (error) {
+    console.error('Could not prepare an overlay', error);
+  }
+}
+
 /** The common screen operations: loading overlay, alerts, toasts, the help line, list lookups. */
 @Injectable({ providedIn: 'root' })
 export class ScreenService {
@@ -135,18 +147,10 @@ export class ScreenService {
     await toast.present();
   }
 
-  /**
-   * The kit fetches an overlay's code when it is first shown; in a browser that fetch fails once
-   * the connection is gone, and the alert saying so could not show. Creating the loading overlay
-   * and an alert once, unseen, fetches their code while the app still can.
-   */
+  /** Fetches the loading overlay's and the alert's code, so that a request failing offline still shows its alert. */
   async prepareOverlays(): Promise<void> {
-    try {
-      (await this.loadings.create({ message: '' })).remove();
-      (await this.alerts.create({ message: '' })).remove();
-    } catch (error) {
-      console.error('Could not prepare the overlays', error);
-    }
+    await prepareOverlay(() => this.loadings.create({ message: '' }));
+    await prepareOverlay(() => this.alerts.create({ message: '' }));
   }
 
   /** Dials the help line directly; only the console learns whether the dialer opened. */
