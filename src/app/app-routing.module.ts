@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { AuthGuard } from './core/auth.guard';
-import { IdlePreloadingStrategy } from './core/idle-preloading';
+import { AuthGuard } from './core/sign-in/auth.guard';
+import { IdlePreloadingStrategy } from './core/navigation/idle-preloading';
 
 const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },

@@ -1,11 +1,11 @@
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController, MenuController, Platform } from '@ionic/angular/lazy';
-import { AuthService } from './core/auth.service';
-import { NavigationService } from './core/navigation.service';
-import { PRELOAD_DELAY_MS } from './core/idle-preloading';
-import { NetworkService } from './core/network.service';
-import { ScreenService } from './core/screen.service';
+import { AuthService } from './core/sign-in/auth.service';
+import { NavigationService } from './core/navigation/navigation.service';
+import { PRELOAD_DELAY_MS } from './core/navigation/idle-preloading';
+import { NetworkService } from './core/screen/network.service';
+import { ScreenService } from './core/screen/screen.service';
 import { AppExitService } from './platform/app-exit.service';
 import { SplashScreenService } from './platform/splash-screen.service';
 import { StatusBarService } from './platform/status-bar.service';

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { NavigationService } from '../core/navigation.service';
-import { ScreenService } from '../core/screen.service';
+import { NavigationService } from '../core/navigation/navigation.service';
+import { ScreenService } from '../core/screen/screen.service';
 
 export interface CoreValue {
   name: string;

@@ -1,10 +1,10 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { BUSINESS_ALERTS, readBusinessAnswer } from '../core/business';
-import { DataService } from '../core/data.service';
-import { NavigationService } from '../core/navigation.service';
-import { field } from '../core/rows';
-import { ScreenService } from '../core/screen.service';
-import { LineOfBusiness } from '../core/server-rows';
+import { BUSINESS_ALERTS, readBusinessAnswer } from '../core/rest/business';
+import { DataService } from '../core/rest/data.service';
+import { NavigationService } from '../core/navigation/navigation.service';
+import { field } from '../core/rest/rows';
+import { ScreenService } from '../core/screen/screen.service';
+import { LineOfBusiness } from '../core/rest/server-rows';
 
 /** The corporation's lines of business, as the server lists them. */
 @Component({

@@ -1,10 +1,10 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
 import { AppConstants } from '../app.constants';
-import { CALCULATORS, Calculator, CalculatorWord, calculatorAddress } from '../core/calculators';
-import { NavigationService } from '../core/navigation.service';
-import { ScreenService } from '../core/screen.service';
-import { TrustedFrameService } from '../core/trusted-frame';
+import { CALCULATORS, Calculator, CalculatorWord, calculatorAddress } from '../core/reports/calculators';
+import { NavigationService } from '../core/navigation/navigation.service';
+import { ScreenService } from '../core/screen/screen.service';
+import { TrustedFrameService } from '../core/reports/trusted-frame';
 
 interface CalculatorFrame extends Calculator {
   /** Null when the address lies outside the calculator folder: no frame is made for it. */

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { AppConstants } from '../app.constants';
-import { contactItems } from '../core/contact';
-import { NavigationService } from '../core/navigation.service';
-import { ScreenService } from '../core/screen.service';
+import { contactItems } from '../core/screen/contact';
+import { NavigationService } from '../core/navigation/navigation.service';
+import { ScreenService } from '../core/screen/screen.service';
 
 /** How to reach the corporation, from the settings; the header's button is the only way to call. */
 @Component({

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { AuthGuard } from '../core/auth.guard';
+import { AuthGuard } from '../core/sign-in/auth.guard';
 import { DashboardPage } from './dashboard.page';
 
 // Every signed-in screen, by its path under /dashboard; each loads its own module.

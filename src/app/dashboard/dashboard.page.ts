@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { DataService } from '../core/data.service';
-import { NavigationService } from '../core/navigation.service';
-import { parseRows } from '../core/rows';
-import { FETCH_FAILED_MESSAGE, ScreenService } from '../core/screen.service';
-import { TrackedClaim } from '../core/server-rows';
+import { DataService } from '../core/rest/data.service';
+import { NavigationService } from '../core/navigation/navigation.service';
+import { parseRows } from '../core/rest/rows';
+import { FETCH_FAILED_MESSAGE, ScreenService } from '../core/screen/screen.service';
+import { TrackedClaim } from '../core/rest/server-rows';
 import { HttpAnswer } from '../platform/native-http.service';
 import { PersistentStoreService } from '../platform/persistent-store.service';
 

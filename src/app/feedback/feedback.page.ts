@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { DataService } from '../core/data.service';
-import { FEEDBACK_FIELDS, buildForm, shownLines } from '../core/forms';
-import { NavigationService } from '../core/navigation.service';
-import { ScreenService } from '../core/screen.service';
+import { DataService } from '../core/rest/data.service';
+import { FEEDBACK_FIELDS, buildForm, shownLines } from '../core/sign-in/forms';
+import { NavigationService } from '../core/navigation/navigation.service';
+import { ScreenService } from '../core/screen/screen.service';
 
 type FeedbackField = keyof typeof FEEDBACK_FIELDS;
 

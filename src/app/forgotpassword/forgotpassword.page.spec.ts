@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { DataService } from '../core/data.service';
-import { NavigationService } from '../core/navigation.service';
-import { LoadingHandle, ScreenService } from '../core/screen.service';
+import { DataService } from '../core/rest/data.service';
+import { NavigationService } from '../core/navigation/navigation.service';
+import { LoadingHandle, ScreenService } from '../core/screen/screen.service';
 import { FORGOT_PIN_LOADING_MESSAGE, ForgotpasswordPage } from './forgotpassword.page';
 
 describe('ForgotpasswordPage overlay', () => {

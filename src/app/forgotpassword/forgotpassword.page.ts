@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { DataService } from '../core/data.service';
-import { FORGOT_PIN_FIELDS, buildForm, shownLines } from '../core/forms';
-import { NavigationService } from '../core/navigation.service';
-import { FORGOT_PIN_ALERTS, checkProfile, pinUpdateOutcome } from '../core/pin';
-import { LOADER_CLOSE_DELAY_MS, LoadingHandle, ScreenService } from '../core/screen.service';
+import { DataService } from '../core/rest/data.service';
+import { FORGOT_PIN_FIELDS, buildForm, shownLines } from '../core/sign-in/forms';
+import { NavigationService } from '../core/navigation/navigation.service';
+import { FORGOT_PIN_ALERTS, checkProfile, pinUpdateOutcome } from '../core/sign-in/pin';
+import { LOADER_CLOSE_DELAY_MS, LoadingHandle, ScreenService } from '../core/screen/screen.service';
 import { HttpAnswer } from '../platform/native-http.service';
 
 type ForgotPinField = keyof typeof FORGOT_PIN_FIELDS;

@@ -1,13 +1,13 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { AppConstants } from '../app.constants';
-import { AuthService } from '../core/auth.service';
-import { DataService } from '../core/data.service';
-import { NavigationService } from '../core/navigation.service';
-import { NetworkService } from '../core/network.service';
-import { field, firstRow, parseRows } from '../core/rows';
-import { ScreenService } from '../core/screen.service';
-import { AdvertisementImage, AppVersionInfo, StatusReply, UserProfile } from '../core/server-rows';
+import { AuthService } from '../core/sign-in/auth.service';
+import { DataService } from '../core/rest/data.service';
+import { NavigationService } from '../core/navigation/navigation.service';
+import { NetworkService } from '../core/screen/network.service';
+import { field, firstRow, parseRows } from '../core/rest/rows';
+import { ScreenService } from '../core/screen/screen.service';
+import { AdvertisementImage, AppVersionInfo, StatusReply, UserProfile } from '../core/rest/server-rows';
 import { AppStoreService } from '../platform/app-store.service';
 import { PersistentStoreService } from '../platform/persistent-store.service';
 

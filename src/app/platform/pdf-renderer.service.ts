@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import type { Inches } from '../core/report-documents';
+import type { Inches } from '../core/reports/report-documents';
 import { HttpAnswer, NativeHttpService } from './native-http.service';
 
 /** How one document is laid out on its A4 pages. */

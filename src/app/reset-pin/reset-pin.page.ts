@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { AuthService } from '../core/auth.service';
-import { DataService } from '../core/data.service';
-import { RESET_PIN_FIELDS, buildForm, shownLines } from '../core/forms';
-import { NavigationService } from '../core/navigation.service';
-import { RESET_PIN_ALERTS, pinResetOutcome, resetPinCid } from '../core/pin';
-import { ScreenService } from '../core/screen.service';
+import { AuthService } from '../core/sign-in/auth.service';
+import { DataService } from '../core/rest/data.service';
+import { RESET_PIN_FIELDS, buildForm, shownLines } from '../core/sign-in/forms';
+import { NavigationService } from '../core/navigation/navigation.service';
+import { RESET_PIN_ALERTS, pinResetOutcome, resetPinCid } from '../core/sign-in/pin';
+import { ScreenService } from '../core/screen/screen.service';
 import { PersistentStoreService } from '../platform/persistent-store.service';
 
 type ResetPinField = keyof typeof RESET_PIN_FIELDS;

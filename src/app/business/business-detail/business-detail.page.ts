@@ -1,11 +1,11 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { BUSINESS_ALERTS, readBusinessAnswer } from '../../core/business';
-import { DataService } from '../../core/data.service';
-import { onHandOver } from '../../core/hand-over';
-import { NavigationService } from '../../core/navigation.service';
-import { field } from '../../core/rows';
-import { ScreenService } from '../../core/screen.service';
-import { LineOfBusinessDetail } from '../../core/server-rows';
+import { BUSINESS_ALERTS, readBusinessAnswer } from '../../core/rest/business';
+import { DataService } from '../../core/rest/data.service';
+import { onHandOver } from '../../core/navigation/hand-over';
+import { NavigationService } from '../../core/navigation/navigation.service';
+import { field } from '../../core/rest/rows';
+import { ScreenService } from '../../core/screen/screen.service';
+import { LineOfBusinessDetail } from '../../core/rest/server-rows';
 
 /** The content lines of one line of business, under the name the list showed. */
 @Component({

@@ -1,6 +1,6 @@
 import { Component, inject, input, output } from '@angular/core';
 import { MenuController, PopoverController } from '@ionic/angular/lazy';
-import { ScreenService } from '../../core/screen.service';
+import { ScreenService } from '../../core/screen/screen.service';
 import { PopoverComponent } from '../popover/popover.component';
 
 /**

@@ -1,7 +1,7 @@
 import { Component, inject, input } from '@angular/core';
-import { DataService } from '../../core/data.service';
-import { NavigationService } from '../../core/navigation.service';
-import { ScreenService } from '../../core/screen.service';
+import { DataService } from '../../core/rest/data.service';
+import { NavigationService } from '../../core/navigation/navigation.service';
+import { ScreenService } from '../../core/screen/screen.service';
 import { PersistentStoreService } from '../../platform/persistent-store.service';
 
 export type DocumentChooserKind = 'life' | 'general';

@@ -1,6 +1,6 @@
 import { Component, input, output } from '@angular/core';
-import { Cents, displayAmount } from '../../core/money';
-import { InstalmentOption } from '../../core/instalments';
+import { Cents, displayAmount } from '../../core/payment/money';
+import { InstalmentOption } from '../../core/payment/instalments';
 
 /** The instalment choice of a premium card, the amount it comes to, and "Pay Now". */
 @Component({

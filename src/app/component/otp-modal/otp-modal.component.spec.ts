@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/lazy';
-import { DataService } from '../../core/data.service';
-import { ScreenService } from '../../core/screen.service';
+import { DataService } from '../../core/rest/data.service';
+import { ScreenService } from '../../core/screen/screen.service';
 import { HttpFailure } from '../../platform/native-http.service';
 import { OtpModalComponent } from './otp-modal.component';
 

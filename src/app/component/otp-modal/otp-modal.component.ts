@@ -1,9 +1,9 @@
 import { Component, Input, inject } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { ModalController } from '@ionic/angular/lazy';
-import { DataService } from '../../core/data.service';
-import { OtpStatus, otpResult } from '../../core/registration';
-import { ScreenService } from '../../core/screen.service';
+import { DataService } from '../../core/rest/data.service';
+import { OtpStatus, otpResult } from '../../core/sign-in/registration';
+import { ScreenService } from '../../core/screen/screen.service';
 
 export interface OtpModalResult {
   status: OtpStatus;

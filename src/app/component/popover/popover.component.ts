@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular/lazy';
-import { AuthService } from '../../core/auth.service';
-import { NavigationService } from '../../core/navigation.service';
+import { AuthService } from '../../core/sign-in/auth.service';
+import { NavigationService } from '../../core/navigation/navigation.service';
 
 /** The header menu of the signed-in screens. */
 @Component({

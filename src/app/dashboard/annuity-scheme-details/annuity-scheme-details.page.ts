@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
-import { AnnuityList, annuityList } from '../../core/annuity-list';
-import { onHandOver } from '../../core/hand-over';
-import { NavigationService } from '../../core/navigation.service';
+import { AnnuityList, annuityList } from '../../core/rest/annuity-list';
+import { onHandOver } from '../../core/navigation/hand-over';
+import { NavigationService } from '../../core/navigation/navigation.service';
 
 /** The user's immediate or deferred annuities, as the chooser fetched them. */
 @Component({

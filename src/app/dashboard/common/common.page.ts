@@ -1,11 +1,11 @@
 import { Component, inject, signal } from '@angular/core';
-import { ChooserItem, ChooserView, chooserAction, chooserView } from '../../core/chooser-dispatch';
-import { DataService } from '../../core/data.service';
-import { onHandOver } from '../../core/hand-over';
-import { NavigationService } from '../../core/navigation.service';
-import { ReportService } from '../../core/report.service';
-import { parseRows } from '../../core/rows';
-import { ScreenService } from '../../core/screen.service';
+import { ChooserItem, ChooserView, chooserAction, chooserView } from '../../core/navigation/chooser-dispatch';
+import { DataService } from '../../core/rest/data.service';
+import { onHandOver } from '../../core/navigation/hand-over';
+import { NavigationService } from '../../core/navigation/navigation.service';
+import { ReportService } from '../../core/reports/report.service';
+import { parseRows } from '../../core/rest/rows';
+import { ScreenService } from '../../core/screen/screen.service';
 import { HttpAnswer } from '../../platform/native-http.service';
 import { PerRunStoreService } from '../../platform/per-run-store.service';
 

@@ -1,13 +1,13 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
-import { DataService } from '../../core/data.service';
-import { fetchDetailRows } from '../../core/detail-rows';
-import { onHandOver } from '../../core/hand-over';
-import { parseTypedAmount } from '../../core/money';
-import { NavigationService } from '../../core/navigation.service';
-import { PaymentService } from '../../core/payment.service';
-import { field } from '../../core/rows';
-import { ScreenService } from '../../core/screen.service';
-import { CreditAccountDetail } from '../../core/server-rows';
+import { DataService } from '../../core/rest/data.service';
+import { fetchDetailRows } from '../../core/screen/detail-rows';
+import { onHandOver } from '../../core/navigation/hand-over';
+import { parseTypedAmount } from '../../core/payment/money';
+import { NavigationService } from '../../core/navigation/navigation.service';
+import { PaymentService } from '../../core/payment/payment.service';
+import { field } from '../../core/rest/rows';
+import { ScreenService } from '../../core/screen/screen.service';
+import { CreditAccountDetail } from '../../core/rest/server-rows';
 
 @Component({
   selector: 'app-credit-detail',

@@ -1,14 +1,14 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
-import { DataService } from '../../core/data.service';
-import { fetchDetailRows } from '../../core/detail-rows';
-import { onHandOver } from '../../core/hand-over';
-import { InstalmentOption, deferredInstalments, firstMultiplier } from '../../core/instalments';
-import { Cents, premiumTimes } from '../../core/money';
-import { NavigationService } from '../../core/navigation.service';
-import { PaymentService } from '../../core/payment.service';
-import { field } from '../../core/rows';
-import { ScreenService } from '../../core/screen.service';
-import { DeferredAnnuityDetail } from '../../core/server-rows';
+import { DataService } from '../../core/rest/data.service';
+import { fetchDetailRows } from '../../core/screen/detail-rows';
+import { onHandOver } from '../../core/navigation/hand-over';
+import { InstalmentOption, deferredInstalments, firstMultiplier } from '../../core/payment/instalments';
+import { Cents, premiumTimes } from '../../core/payment/money';
+import { NavigationService } from '../../core/navigation/navigation.service';
+import { PaymentService } from '../../core/payment/payment.service';
+import { field } from '../../core/rest/rows';
+import { ScreenService } from '../../core/screen/screen.service';
+import { DeferredAnnuityDetail } from '../../core/rest/server-rows';
 
 /** What one card shows and pays: its own row, its own choice of instalments. */
 interface DeferredCard {

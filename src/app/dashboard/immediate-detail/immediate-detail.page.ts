@@ -1,10 +1,10 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { DataService } from '../../core/data.service';
-import { fetchDetailRows } from '../../core/detail-rows';
-import { onHandOver } from '../../core/hand-over';
-import { NavigationService } from '../../core/navigation.service';
-import { ScreenService } from '../../core/screen.service';
-import { ImmediateAnnuityDetail } from '../../core/server-rows';
+import { DataService } from '../../core/rest/data.service';
+import { fetchDetailRows } from '../../core/screen/detail-rows';
+import { onHandOver } from '../../core/navigation/hand-over';
+import { NavigationService } from '../../core/navigation/navigation.service';
+import { ScreenService } from '../../core/screen/screen.service';
+import { ImmediateAnnuityDetail } from '../../core/rest/server-rows';
 
 /** One immediate annuity, read only: no payment, no document. */
 @Component({

@@ -1,10 +1,10 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { DataService } from '../../core/data.service';
-import { onStartValues } from '../../core/hand-over';
-import { NavigationService } from '../../core/navigation.service';
-import { field, firstRow, parseRows } from '../../core/rows';
-import { LeaveBalanceEntry } from '../../core/server-rows';
+import { DataService } from '../../core/rest/data.service';
+import { onStartValues } from '../../core/navigation/hand-over';
+import { NavigationService } from '../../core/navigation/navigation.service';
+import { field, firstRow, parseRows } from '../../core/rest/rows';
+import { LeaveBalanceEntry } from '../../core/rest/server-rows';
 
 interface EmployeeCard {
   name: string;

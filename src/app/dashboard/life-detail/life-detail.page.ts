@@ -1,16 +1,16 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
-import { DataService } from '../../core/data.service';
-import { mediumDate } from '../../core/dates';
-import { fetchDetailRows } from '../../core/detail-rows';
-import { onHandOver } from '../../core/hand-over';
-import { InstalmentOption, firstMultiplier, lifeInstalments } from '../../core/instalments';
-import { Cents, premiumTimes } from '../../core/money';
-import { NavigationService } from '../../core/navigation.service';
-import { PaymentService } from '../../core/payment.service';
-import { ReportService } from '../../core/report.service';
-import { field } from '../../core/rows';
-import { ScreenService } from '../../core/screen.service';
-import { LifePolicyDetail } from '../../core/server-rows';
+import { DataService } from '../../core/rest/data.service';
+import { mediumDate } from '../../core/screen/dates';
+import { fetchDetailRows } from '../../core/screen/detail-rows';
+import { onHandOver } from '../../core/navigation/hand-over';
+import { InstalmentOption, firstMultiplier, lifeInstalments } from '../../core/payment/instalments';
+import { Cents, premiumTimes } from '../../core/payment/money';
+import { NavigationService } from '../../core/navigation/navigation.service';
+import { PaymentService } from '../../core/payment/payment.service';
+import { ReportService } from '../../core/reports/report.service';
+import { field } from '../../core/rest/rows';
+import { ScreenService } from '../../core/screen/screen.service';
+import { LifePolicyDetail } from '../../core/rest/server-rows';
 
 export const LIFE_FETCH_FAILED_MESSAGE =
   'Problem occured while processing payment. Please check your internet connection and try again';

@@ -1,12 +1,12 @@
 import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { DataService } from '../../core/data.service';
-import { onStartValues } from '../../core/hand-over';
-import { NavigationService } from '../../core/navigation.service';
-import { GATEWAY_REFUSED_MESSAGE, PaymentService } from '../../core/payment.service';
-import { BankOption, bankOptions, debitResult, payingScreen } from '../../core/payment-types';
-import { ScreenService } from '../../core/screen.service';
-import { Debit, isEnquiryAccepted, readDebit } from '../../core/switch-reply';
+import { DataService } from '../../core/rest/data.service';
+import { onStartValues } from '../../core/navigation/hand-over';
+import { NavigationService } from '../../core/navigation/navigation.service';
+import { GATEWAY_REFUSED_MESSAGE, PaymentService } from '../../core/payment/payment.service';
+import { BankOption, bankOptions, debitResult, payingScreen } from '../../core/payment/payment-types';
+import { ScreenService } from '../../core/screen/screen.service';
+import { Debit, isEnquiryAccepted, readDebit } from '../../core/payment/switch-reply';
 
 export const OTP_FAILED_MESSAGE = 'Problem occurred while validating OTP. Please try again';
 

@@ -1,8 +1,8 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { DataService } from '../../core/data.service';
-import { NavigationService } from '../../core/navigation.service';
-import { field, parseRows } from '../../core/rows';
-import { ScreenService } from '../../core/screen.service';
+import { DataService } from '../../core/rest/data.service';
+import { NavigationService } from '../../core/navigation/navigation.service';
+import { field, parseRows } from '../../core/rest/rows';
+import { ScreenService } from '../../core/screen/screen.service';
 import { PersistentStoreService } from '../../platform/persistent-store.service';
 
 export const PROFILE_FAILED_MESSAGE = 'Error occurred while trying to fetch user profile';

@@ -1,10 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
-import { onStartValues } from '../../core/hand-over';
-import { NavigationService } from '../../core/navigation.service';
-import { documentForProductCode, reportDate } from '../../core/report-documents';
-import { ReportService, reportFrame } from '../../core/report.service';
-import { field, parseRows } from '../../core/rows';
-import { ScreenService } from '../../core/screen.service';
+import { onStartValues } from '../../core/navigation/hand-over';
+import { NavigationService } from '../../core/navigation/navigation.service';
+import { documentForProductCode, reportDate } from '../../core/reports/report-documents';
+import { ReportService, reportFrame } from '../../core/reports/report.service';
+import { field, parseRows } from '../../core/rest/rows';
+import { ScreenService } from '../../core/screen/screen.service';
 
 /** One entry of the report list: the texts it shows and what a tap passes on. */
 export interface ReportEntry {

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/lazy';
-import { DataService } from '../../core/data.service';
-import { NavigationService } from '../../core/navigation.service';
-import { AlertSpec, ScreenService } from '../../core/screen.service';
+import { DataService } from '../../core/rest/data.service';
+import { NavigationService } from '../../core/navigation/navigation.service';
+import { AlertSpec, ScreenService } from '../../core/screen/screen.service';
 import { HttpFailure } from '../../platform/native-http.service';
 import { RegistrationFormPage } from './registration-form.page';
 

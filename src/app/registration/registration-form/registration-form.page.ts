@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
 import { OtpModalComponent, OtpModalResult } from '../../component/otp-modal/otp-modal.component';
-import { DataService } from '../../core/data.service';
-import { REGISTRATION_FIELDS, buildForm, shownLines } from '../../core/forms';
-import { NavigationService } from '../../core/navigation.service';
-import { INVALID_OTP_ALERT, REGISTRATION_ALERTS, registrationOutcome } from '../../core/registration';
-import { ScreenService } from '../../core/screen.service';
+import { DataService } from '../../core/rest/data.service';
+import { REGISTRATION_FIELDS, buildForm, shownLines } from '../../core/sign-in/forms';
+import { NavigationService } from '../../core/navigation/navigation.service';
+import { INVALID_OTP_ALERT, REGISTRATION_ALERTS, registrationOutcome } from '../../core/sign-in/registration';
+import { ScreenService } from '../../core/screen/screen.service';
 
 type RegistrationField = keyof typeof REGISTRATION_FIELDS;
 

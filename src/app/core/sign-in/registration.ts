@@ -1,6 +1,6 @@
-import { field, firstRow, parseRows } from './rows';
-import { AlertSpec } from './screen.service';
-import { StatusReply } from './server-rows';
+import { field, firstRow, parseRows } from '../rest/rows';
+import { AlertSpec } from '../screen/screen.service';
+import { StatusReply } from '../rest/server-rows';
 
 export type RegistrationOutcome = 'registered' | 'alreadyRegistered' | 'refused';
 

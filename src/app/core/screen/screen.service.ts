@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController, LoadingController, ToastController } from '@ionic/angular/lazy';
 import type { AlertButton, AlertInput } from '@ionic/angular/lazy';
-import { AppConstants } from '../app.constants';
-import { DialerService } from '../platform/dialer.service';
-import { HttpAnswer } from '../platform/native-http.service';
+import { AppConstants } from '../../app.constants';
+import { DialerService } from '../../platform/dialer.service';
+import { HttpAnswer } from '../../platform/native-http.service';
 import { releaseAppRoot } from './app-root';
-import { HandOverParams } from './hand-over';
-import { NavigationService } from './navigation.service';
-import { parseRows } from './rows';
+import { HandOverParams } from '../navigation/hand-over';
+import { NavigationService } from '../navigation/navigation.service';
+import { parseRows } from '../rest/rows';
 
 export type AlertCss = 'alert-success' | 'alert-warning' | 'alert-error';
 

@@ -1,5 +1,5 @@
 // The words that travel with a payment, from the paying screen to the switch and back.
-import type { AlertSpec } from './screen.service';
+import type { AlertSpec } from '../screen/screen.service';
 
 /** The deptCode of a payment, by the screen's payment type word. */
 export const DepartmentCode = {

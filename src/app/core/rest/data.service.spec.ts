@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { HttpAnswer, NativeHttpService } from '../platform/native-http.service';
+import { HttpAnswer, NativeHttpService } from '../../platform/native-http.service';
 import { DataService } from './data.service';
 
 describe('DataService', () => {

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { PerRunStoreService } from '../platform/per-run-store.service';
+import { PerRunStoreService } from '../../platform/per-run-store.service';
 import { AuthGuard } from './auth.guard';
 import { AuthService } from './auth.service';
-import { NavigationService } from './navigation.service';
+import { NavigationService } from '../navigation/navigation.service';
 
 describe('sign-in state', () => {
   let opened: string[];

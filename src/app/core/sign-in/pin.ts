@@ -1,7 +1,7 @@
-import { AppConstants } from '../app.constants';
-import { field, parseRows } from './rows';
-import { AlertSpec, FETCH_FAILED_MESSAGE } from './screen.service';
-import { StatusReply, UserProfile } from './server-rows';
+import { AppConstants } from '../../app.constants';
+import { field, parseRows } from '../rest/rows';
+import { AlertSpec, FETCH_FAILED_MESSAGE } from '../screen/screen.service';
+import { StatusReply, UserProfile } from '../rest/server-rows';
 
 // Forgotten PIN: the profile lookup, then the update.
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Platform, ToastController } from '@ionic/angular/lazy';
 import { BehaviorSubject, Observable } from 'rxjs';
-import { NetworkInfoService } from '../platform/network-info.service';
+import { NetworkInfoService } from '../../platform/network-info.service';
 import { TOAST_DURATION_MS, prepareOverlay } from './screen.service';
 
 export enum ConnectionStatus {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Platform, ToastController } from '@ionic/angular/lazy';
 import type { ToastOptions } from '@ionic/angular/lazy';
-import { NetworkInfoService, NetworkListeners } from '../platform/network-info.service';
+import { NetworkInfoService, NetworkListeners } from '../../platform/network-info.service';
 import { ConnectionStatus, NetworkService } from './network.service';
 
 const ONLINE_TOAST = { message: 'You are now Online', color: 'success', position: 'top', duration: 3000 };

@@ -1,4 +1,4 @@
-import { AppConstants } from '../app.constants';
+import { AppConstants } from '../../app.constants';
 import { FORGOT_PIN_ALERTS, checkProfile, pinResetOutcome, pinUpdateOutcome, resetPinCid } from './pin';
 
 describe('forgotten PIN', () => {

@@ -1,4 +1,4 @@
-import { AppConstants } from '../app.constants';
+import { AppConstants } from '../../app.constants';
 import {
   PdfDocument,
   REPORT_DOCUMENTS,

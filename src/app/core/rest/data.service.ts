@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AppConstants } from '../app.constants';
-import { HttpAnswer, NativeHttpService } from '../platform/native-http.service';
+import { AppConstants } from '../../app.constants';
+import { HttpAnswer, NativeHttpService } from '../../platform/native-http.service';
 import { QueryPairs, QueryValue, buildUrl } from './query';
 
 type V = QueryValue;

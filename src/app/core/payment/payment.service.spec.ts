@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { HttpAnswer, HttpFailure } from '../platform/native-http.service';
-import { PersistentStoreService } from '../platform/persistent-store.service';
-import { DataService, PaymentOrderQuery } from './data.service';
-import { NavigationService } from './navigation.service';
+import { HttpAnswer, HttpFailure } from '../../platform/native-http.service';
+import { PersistentStoreService } from '../../platform/persistent-store.service';
+import { DataService, PaymentOrderQuery } from '../rest/data.service';
+import { NavigationService } from '../navigation/navigation.service';
 import {
   CLOSING_FAILED_TEXT,
   GATEWAY_REFUSED_MESSAGE,
@@ -13,7 +13,7 @@ import {
   PaymentService,
   drawOrderNumber,
 } from './payment.service';
-import { AlertSpec, ScreenService } from './screen.service';
+import { AlertSpec, ScreenService } from '../screen/screen.service';
 
 const answer = (data: string): Promise<HttpAnswer> => Promise.resolve({ status: 200, data, headers: {}, url: '' });
 const failure = (): Promise<HttpAnswer> => Promise.reject(new HttpFailure(500, '/x'));

@@ -1,4 +1,4 @@
-import { buildUrl } from './query';
+import { buildUrl } from '../rest/query';
 
 export type CalculatorWord = 'credit' | 'installment' | 'interest';
 

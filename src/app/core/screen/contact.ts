@@ -1,4 +1,4 @@
-import { ContactDetails } from '../app.constants';
+import { ContactDetails } from '../../app.constants';
 
 export interface ContactItem {
   icon: string;

@@ -1,4 +1,4 @@
-import { HttpAnswer, HttpFailure } from '../platform/native-http.service';
+import { HttpAnswer, HttpFailure } from '../../platform/native-http.service';
 import { fetchDetailRows } from './detail-rows';
 import { ScreenService } from './screen.service';
 

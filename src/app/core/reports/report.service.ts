@@ -1,10 +1,10 @@
 import { Injectable, WritableSignal, inject, signal } from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
-import { AppConstants } from '../app.constants';
-import { PdfPageLayout, PdfRendererService, ReportFetchError } from '../platform/pdf-renderer.service';
-import { ShareService } from '../platform/share.service';
+import { AppConstants } from '../../app.constants';
+import { PdfPageLayout, PdfRendererService, ReportFetchError } from '../../platform/pdf-renderer.service';
+import { ShareService } from '../../platform/share.service';
 import { FrameDocument, PdfDocument, ReportValues, frameHeight, pdfLayout, reportAddress } from './report-documents';
-import { FETCH_FAILED_MESSAGE, ScreenService } from './screen.service';
+import { FETCH_FAILED_MESSAGE, ScreenService } from '../screen/screen.service';
 import { TrustedFrameService } from './trusted-frame';
 
 export const DOCUMENT_FAILED_MESSAGE = 'Problem occurred while preparing the document. Please try again later';

@@ -1,5 +1,5 @@
-import { HttpAnswer } from '../platform/native-http.service';
-import { parseRows } from './rows';
+import { HttpAnswer } from '../../platform/native-http.service';
+import { parseRows } from '../rest/rows';
 import { DETAIL_FETCH_FAILED_MESSAGE, ScreenService } from './screen.service';
 
 /**

@@ -1,5 +1,5 @@
-import { AppConstants } from '../app.constants';
-import { buildUrl } from './query';
+import { AppConstants } from '../../app.constants';
+import { buildUrl } from '../rest/query';
 
 /** Page margins or inner spacing of a PDF, in inches. */
 export interface Inches {

@@ -1,5 +1,5 @@
 import { HandOverParams } from './hand-over';
-import { field } from './rows';
+import { field } from '../rest/rows';
 
 /** The mode words of the chooser at /dashboard/common. */
 export const CHOOSER_MENU_MODES = ['defferedannuity', 'payforothers', 'report', 'tClaims'] as const;

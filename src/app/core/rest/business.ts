@@ -1,5 +1,5 @@
 import { parseRows } from './rows';
-import { AlertSpec } from './screen.service';
+import { AlertSpec } from '../screen/screen.service';
 
 export type BusinessAnswer<T> = { kind: 'rows'; rows: T[] } | { kind: 'noData' } | { kind: 'failed' };
 

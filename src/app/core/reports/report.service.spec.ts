@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { AppConstants } from '../app.constants';
-import { PdfRendererService, ReportFetchError, ReportRenderError } from '../platform/pdf-renderer.service';
-import { ShareOutcome, ShareService } from '../platform/share.service';
+import { AppConstants } from '../../app.constants';
+import { PdfRendererService, ReportFetchError, ReportRenderError } from '../../platform/pdf-renderer.service';
+import { ShareOutcome, ShareService } from '../../platform/share.service';
 import { DOCUMENT_FAILED_MESSAGE, FRAME_REFUSED_MESSAGE, ReportService, reportFrame } from './report.service';
-import { FETCH_FAILED_MESSAGE, ScreenService } from './screen.service';
+import { FETCH_FAILED_MESSAGE, ScreenService } from '../screen/screen.service';
 import { TrustedFrameService, isAddressUnder } from './trusted-frame';
 
 describe('ReportService', () => {

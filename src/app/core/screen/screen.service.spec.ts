@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController, LoadingController, ToastController } from '@ionic/angular/lazy';
 import type { AlertOptions } from '@ionic/angular/lazy';
-import { HttpAnswer, HttpFailure } from '../platform/native-http.service';
-import { NavigationService } from './navigation.service';
+import { HttpAnswer, HttpFailure } from '../../platform/native-http.service';
+import { NavigationService } from '../navigation/navigation.service';
 import { FETCH_FAILED_MESSAGE, ScreenService } from './screen.service';
 
 interface FakeOverlay {

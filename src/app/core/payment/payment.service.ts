@@ -1,15 +1,15 @@
 import { Injectable, InjectionToken, inject, signal } from '@angular/core';
-import { AppConstants } from '../app.constants';
-import { HttpAnswer } from '../platform/native-http.service';
-import { PersistentStoreService } from '../platform/persistent-store.service';
-import { DataService } from './data.service';
-import { HandOverParams } from './hand-over';
+import { AppConstants } from '../../app.constants';
+import { HttpAnswer } from '../../platform/native-http.service';
+import { PersistentStoreService } from '../../platform/persistent-store.service';
+import { DataService } from '../rest/data.service';
+import { HandOverParams } from '../navigation/hand-over';
 import { Cents, amountText, isPayable } from './money';
-import { NavigationService } from './navigation.service';
+import { NavigationService } from '../navigation/navigation.service';
 import { DepartmentCode, PAYMENT_HAND_OVER_KEYS, PaymentHandOver, PaymentPageType } from './payment-types';
-import { field, firstRow } from './rows';
-import { AlertSpec, ScreenService } from './screen.service';
-import { StatusReply } from './server-rows';
+import { field, firstRow } from '../rest/rows';
+import { AlertSpec, ScreenService } from '../screen/screen.service';
+import { StatusReply } from '../rest/server-rows';
 import { readAuthorisation } from './switch-reply';
 
 export const INVALID_AMOUNT_MESSAGE = 'Invalid amount, please try again with a valid amount';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { CanActivate } from '@angular/router';
 import { AuthService } from './auth.service';
-import { NavigationService } from './navigation.service';
+import { NavigationService } from '../navigation/navigation.service';
 
 /** Lets the signed-in routes open only while the sign-in marker is set. */
 @Injectable({ providedIn: 'root' })

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { HttpAnswer } from '../platform/native-http.service';
-import { PerRunStoreService } from '../platform/per-run-store.service';
-import { DataService } from './data.service';
+import { HttpAnswer } from '../../platform/native-http.service';
+import { PerRunStoreService } from '../../platform/per-run-store.service';
+import { DataService } from '../rest/data.service';
 
 /** The sign-in state: the PIN check and the marker of a signed-in run. */
 @Injectable({ providedIn: 'root' })
