@@ -1,38 +1,54 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { SCREENS, routePath } from './core/navigation/screens';
 import { AuthGuard } from './core/sign-in/auth.guard';
 import { IdlePreloadingStrategy } from './core/navigation/idle-preloading';
 
-const routes: Routes = [
-  { path: '', redirectTo: 'login', pathMatch: 'full' },
-  { path: 'login', loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule) },
-  { path: 'aboutus', loadChildren: () => import('./about-us/about-us.module').then((m) => m.AboutUsPageModule) },
+export const APP_ROUTES: Routes = [
+  { path: '', redirectTo: routePath(SCREENS.login), pathMatch: 'full' },
+  { path: routePath(SCREENS.login), loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule) },
   {
-    path: 'calculator',
+    path: routePath(SCREENS.aboutUs),
+    loadChildren: () => import('./about-us/about-us.module').then((m) => m.AboutUsPageModule),
+  },
+  {
+    path: routePath(SCREENS.calculator),
     loadChildren: () => import('./calculator/calculator.module').then((m) => m.CalculatorPageModule),
   },
-  { path: 'contactus', loadChildren: () => import('./contactus/contactus.module').then((m) => m.ContactusPageModule) },
-  { path: 'feedback', loadChildren: () => import('./feedback/feedback.module').then((m) => m.FeedbackPageModule) },
-  { path: 'business', loadChildren: () => import('./business/business.module').then((m) => m.BusinessPageModule) },
   {
-    path: 'registration',
+    path: routePath(SCREENS.contactUs),
+    loadChildren: () => import('./contactus/contactus.module').then((m) => m.ContactusPageModule),
+  },
+  {
+    path: routePath(SCREENS.feedback),
+    loadChildren: () => import('./feedback/feedback.module').then((m) => m.FeedbackPageModule),
+  },
+  {
+    path: routePath(SCREENS.business),
+    loadChildren: () => import('./business/business.module').then((m) => m.BusinessPageModule),
+  },
+  {
+    path: routePath(SCREENS.registration),
     loadChildren: () => import('./registration/registration.module').then((m) => m.RegistrationPageModule),
   },
   {
-    path: 'forgotpassword',
+    path: routePath(SCREENS.forgotPassword),
     loadChildren: () => import('./forgotpassword/forgotpassword.module').then((m) => m.ForgotpasswordPageModule),
   },
   {
-    path: 'dashboard',
+    path: routePath(SCREENS.dashboard),
     canActivate: [AuthGuard],
     loadChildren: () => import('./dashboard/dashboard.module').then((m) => m.DashboardPageModule),
   },
-  { path: 'reset-pin', loadChildren: () => import('./reset-pin/reset-pin.module').then((m) => m.ResetPinPageModule) },
+  {
+    path: routePath(SCREENS.resetPin),
+    loadChildren: () => import('./reset-pin/reset-pin.module').then((m) => m.ResetPinPageModule),
+  },
 ];
 
 @NgModule({
   // Every screen module is fetched in the background after the first screen has shown.
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloadingStrategy })],
+  imports: [RouterModule.forRoot(APP_ROUTES, { preloadingStrategy: IdlePreloadingStrategy })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

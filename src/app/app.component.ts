@@ -9,10 +9,11 @@ import { ScreenService } from './core/screen/screen.service';
 import { AppExitService } from './platform/app-exit.service';
 import { SplashScreenService } from './platform/splash-screen.service';
 import { StatusBarService } from './platform/status-bar.service';
+import { AnyScreen, SCREENS } from './core/navigation/screens';
 
 export interface AppPage {
   title: string;
-  url: string;
+  screen: AnyScreen;
   icon: string;
 }
 
@@ -39,12 +40,12 @@ export class AppComponent {
   private readonly network = inject(NetworkService);
 
   readonly appPages: readonly AppPage[] = [
-    { title: 'Login', url: '/login', icon: 'log-in' },
-    { title: 'About Us', url: '/aboutus', icon: 'ribbon' },
-    { title: 'Calculator', url: '/calculator', icon: 'calculator' },
-    { title: 'Business', url: '/business', icon: 'business' },
-    { title: 'Contact Us', url: '/contactus', icon: 'mail-unread' },
-    { title: 'Feedback', url: '/feedback', icon: 'checkmark-circle' },
+    { title: 'Login', screen: SCREENS.login, icon: 'log-in' },
+    { title: 'About Us', screen: SCREENS.aboutUs, icon: 'ribbon' },
+    { title: 'Calculator', screen: SCREENS.calculator, icon: 'calculator' },
+    { title: 'Business', screen: SCREENS.business, icon: 'business' },
+    { title: 'Contact Us', screen: SCREENS.contactUs, icon: 'mail-unread' },
+    { title: 'Feedback', screen: SCREENS.feedback, icon: 'checkmark-circle' },
   ];
 
   protected readonly selectedIndex = signal(0);
@@ -57,10 +58,10 @@ export class AppComponent {
   initializeApp(): void {
     this.platform.backButton.subscribeWithPriority(10, (processNextHandler) => {
       const location = this.router.url;
-      if (location === '/login') {
+      if (location === SCREENS.login.path) {
         void this.exitAppAlert();
         processNextHandler();
-      } else if (location === '/dashboard') {
+      } else if (location === SCREENS.dashboard.path) {
         void this.logoutAlert();
         processNextHandler();
       } else {
@@ -85,7 +86,7 @@ export class AppComponent {
   protected async openPage(index: number): Promise<void> {
     this.selectedIndex.set(index);
     await this.menu.close();
-    await this.nav.openRoot(this.appPages[index].url);
+    await this.nav.openRoot(this.appPages[index].screen);
   }
 
   /** A back press while the exit or logout prompt shows: leave, or sign out. */
@@ -102,11 +103,11 @@ export class AppComponent {
     if (!top) {
       return;
     }
-    if (location === '/login') {
+    if (location === SCREENS.login.path) {
       await this.exitService.exit();
-    } else if (location === '/dashboard') {
+    } else if (location === SCREENS.dashboard.path) {
       this.auth.logout();
-      await this.nav.open('/login');
+      await this.nav.open(SCREENS.login);
       await top.dismiss();
       this.isAlertPresent = false;
     }
@@ -151,7 +152,7 @@ export class AppComponent {
           text: 'Yes',
           handler: () => {
             this.auth.logout();
-            void this.nav.open('/login');
+            void this.nav.open(SCREENS.login);
             this.isAlertPresent = false;
           },
         },

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavigationService } from '../core/navigation/navigation.service';
 import { ScreenService } from '../core/screen/screen.service';
+import { SCREENS } from '../core/navigation/screens';
 
 export interface CoreValue {
   name: string;
@@ -36,6 +37,6 @@ export class AboutUsPage {
   }
 
   protected back(): void {
-    void this.nav.open('/login');
+    void this.nav.open(SCREENS.login);
   }
 }

@@ -2,9 +2,10 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { BUSINESS_ALERTS, readBusinessAnswer } from '../core/rest/business';
 import { DataService } from '../core/rest/data.service';
 import { NavigationService } from '../core/navigation/navigation.service';
-import { field } from '../core/rest/rows';
+import { field } from '../core/rest/readers';
 import { ScreenService } from '../core/screen/screen.service';
 import { LineOfBusiness } from '../core/rest/server-rows';
+import { SCREENS } from '../core/navigation/screens';
 
 /** The corporation's lines of business, as the server lists them. */
 @Component({
@@ -25,16 +26,8 @@ export class BusinessPage implements OnInit {
   }
 
   async getLineOfBusinesses(): Promise<void> {
-    const overlay = this.screen.presentLoading();
-    const request = this.data.getLineOfBusinesses();
     // The overlay closes 2000 ms after the start, whether the answer has come or not.
-    this.screen.hideLoader(overlay);
-    let answer: string | null;
-    try {
-      answer = (await request).data;
-    } catch {
-      answer = null;
-    }
+    const answer = await this.screen.loadAnswer(() => this.data.getLineOfBusinesses(), { close: 'after-start' });
     const read = readBusinessAnswer<LineOfBusiness>(answer);
     if (read.kind === 'rows') {
       this.businessData.set(read.rows);
@@ -44,7 +37,7 @@ export class BusinessPage implements OnInit {
   }
 
   getBusinessDetailById(businessId: string, businessName: string): void {
-    void this.nav.open('/business/business-detail', { param: businessId, title: businessName });
+    void this.nav.open(SCREENS.businessDetail, { param: businessId, title: businessName });
   }
 
   protected openDetail(row: LineOfBusiness): void {
@@ -60,6 +53,6 @@ export class BusinessPage implements OnInit {
   }
 
   protected back(): void {
-    void this.nav.open('/login');
+    void this.nav.open(SCREENS.login);
   }
 }

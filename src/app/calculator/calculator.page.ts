@@ -5,6 +5,7 @@ import { CALCULATORS, Calculator, CalculatorWord, calculatorAddress } from '../c
 import { NavigationService } from '../core/navigation/navigation.service';
 import { ScreenService } from '../core/screen/screen.service';
 import { TrustedFrameService } from '../core/reports/trusted-frame';
+import { SCREENS } from '../core/navigation/screens';
 
 interface CalculatorFrame extends Calculator {
   /** Null when the address lies outside the calculator folder: no frame is made for it. */
@@ -50,6 +51,6 @@ export class CalculatorPage {
   }
 
   protected back(): void {
-    void this.nav.open('/login');
+    void this.nav.open(SCREENS.login);
   }
 }

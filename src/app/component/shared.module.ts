@@ -7,6 +7,7 @@ import { EmptyStateComponent } from './empty-state/empty-state.component';
 import { FormFieldComponent } from './form-field/form-field.component';
 import { InstalmentPayComponent } from './instalment-pay/instalment-pay.component';
 import { PopoverComponent } from './popover/popover.component';
+import { RecordCardsComponent } from './record-cards/record-cards.component';
 import { StatusLineComponent } from './status-line/status-line.component';
 
 /** What every screen module imports: the kit, forms and the shared components. */
@@ -17,6 +18,7 @@ import { StatusLineComponent } from './status-line/status-line.component';
     FormFieldComponent,
     InstalmentPayComponent,
     PopoverComponent,
+    RecordCardsComponent,
     StatusLineComponent,
   ],
   imports: [CommonModule, ReactiveFormsModule, IonicModule],
@@ -29,6 +31,7 @@ import { StatusLineComponent } from './status-line/status-line.component';
     EmptyStateComponent,
     FormFieldComponent,
     InstalmentPayComponent,
+    RecordCardsComponent,
     StatusLineComponent,
   ],
 })

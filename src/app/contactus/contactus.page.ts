@@ -3,6 +3,7 @@ import { AppConstants } from '../app.constants';
 import { contactItems } from '../core/screen/contact';
 import { NavigationService } from '../core/navigation/navigation.service';
 import { ScreenService } from '../core/screen/screen.service';
+import { SCREENS } from '../core/navigation/screens';
 
 /** How to reach the corporation, from the settings; the header's button is the only way to call. */
 @Component({
@@ -22,6 +23,6 @@ export class ContactusPage {
   }
 
   protected back(): void {
-    void this.nav.open('/login');
+    void this.nav.open(SCREENS.login);
   }
 }

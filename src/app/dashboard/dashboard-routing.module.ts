@@ -1,78 +1,79 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { SCREENS, routePath } from '../core/navigation/screens';
 import { AuthGuard } from '../core/sign-in/auth.guard';
 import { DashboardPage } from './dashboard.page';
 
 // Every signed-in screen, by its path under /dashboard; each loads its own module.
-const routes: Routes = [
+export const DASHBOARD_ROUTES: Routes = [
   { path: '', component: DashboardPage },
   {
-    path: 'profile',
+    path: routePath(SCREENS.profile, SCREENS.dashboard),
     canActivate: [AuthGuard],
     loadChildren: () => import('./profile/profile.module').then((m) => m.ProfilePageModule),
   },
   {
-    path: 'common',
+    path: routePath(SCREENS.common, SCREENS.dashboard),
     canActivate: [AuthGuard],
     loadChildren: () => import('./common/common.module').then((m) => m.CommonPageModule),
   },
   {
-    path: 'credit-detail',
+    path: routePath(SCREENS.creditDetail, SCREENS.dashboard),
     canActivate: [AuthGuard],
     loadChildren: () => import('./credit-detail/credit-detail.module').then((m) => m.CreditDetailPageModule),
   },
   {
-    path: 'payment',
+    path: routePath(SCREENS.payment, SCREENS.dashboard),
     canActivate: [AuthGuard],
     loadChildren: () => import('./payment/payment.module').then((m) => m.PaymentPageModule),
   },
   {
-    path: 'life-detail',
+    path: routePath(SCREENS.lifeDetail, SCREENS.dashboard),
     canActivate: [AuthGuard],
     loadChildren: () => import('./life-detail/life-detail.module').then((m) => m.LifeDetailPageModule),
   },
   {
-    path: 'immediate-detail',
+    path: routePath(SCREENS.immediateDetail, SCREENS.dashboard),
     canActivate: [AuthGuard],
     loadChildren: () => import('./immediate-detail/immediate-detail.module').then((m) => m.ImmediateDetailPageModule),
   },
   {
-    path: 'deferred-detail',
+    path: routePath(SCREENS.deferredDetail, SCREENS.dashboard),
     canActivate: [AuthGuard],
     loadChildren: () => import('./deferred-detail/deferred-detail.module').then((m) => m.DeferredDetailPageModule),
   },
   {
-    path: 'annuity-scheme-details',
+    path: routePath(SCREENS.annuitySchemeDetails, SCREENS.dashboard),
     canActivate: [AuthGuard],
     loadChildren: () =>
       import('./annuity-scheme-details/annuity-scheme-details.module').then((m) => m.AnnuitySchemeDetailsPageModule),
   },
   {
-    path: 'report-details',
+    path: routePath(SCREENS.reportDetails, SCREENS.dashboard),
     canActivate: [AuthGuard],
     loadChildren: () => import('./report-details/report-details.module').then((m) => m.ReportDetailsPageModule),
   },
   {
-    path: 'general-insurance-document',
+    path: routePath(SCREENS.generalInsuranceDocument, SCREENS.dashboard),
     loadChildren: () =>
       import('./general-insurance-document/general-insurance-document.module').then(
         (m) => m.GeneralInsuranceDocumentPageModule,
       ),
   },
   {
-    path: 'leave-application',
+    path: routePath(SCREENS.leaveApplication, SCREENS.dashboard),
     loadChildren: () =>
       import('./leave-application/leave-application.module').then((m) => m.LeaveApplicationPageModule),
   },
   {
-    path: 'life-insurance-document',
+    path: routePath(SCREENS.lifeInsuranceDocument, SCREENS.dashboard),
     loadChildren: () =>
       import('./life-insurance-document/life-insurance-document.module').then((m) => m.LifeInsuranceDocumentPageModule),
   },
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [RouterModule.forChild(DASHBOARD_ROUTES)],
   exports: [RouterModule],
 })
 export class DashboardPageRoutingModule {}

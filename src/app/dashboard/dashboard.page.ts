@@ -1,11 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { DataService } from '../core/rest/data.service';
 import { NavigationService } from '../core/navigation/navigation.service';
-import { parseRows } from '../core/rest/rows';
+import { readRows } from '../core/rest/readers';
 import { FETCH_FAILED_MESSAGE, ScreenService } from '../core/screen/screen.service';
 import { TrackedClaim } from '../core/rest/server-rows';
 import { HttpAnswer } from '../platform/native-http.service';
 import { PersistentStoreService } from '../platform/persistent-store.service';
+import { SCREENS } from '../core/navigation/screens';
+import { ChooserListMode, ChooserMenuMode } from '../core/navigation/chooser-dispatch';
 
 export interface DashboardTile {
   caption: string;
@@ -62,7 +64,7 @@ export class DashboardPage {
   }
 
   async getGeneralInsurance(): Promise<void> {
-    await this.nav.open('/dashboard/general-insurance-type');
+    await this.nav.open(SCREENS.generalInsuranceType);
   }
 
   async getAnnuityScheme(): Promise<void> {
@@ -74,31 +76,24 @@ export class DashboardPage {
   }
 
   async getRuralLife(): Promise<void> {
-    await this.nav.open('/dashboard/rural-life-detail-all', { cidNo: this.cidNo, payType: 'RuralSelf' });
+    await this.nav.open(SCREENS.ruralLifeDetailAll, { cidNo: this.cidNo, payType: 'RuralSelf' });
   }
 
   async claimtype(): Promise<void> {
-    await this.nav.open('/dashboard/general-claim-type');
+    await this.nav.open(SCREENS.generalClaimType);
   }
 
   async trackClaim(): Promise<void> {
-    const handle = this.screen.presentLoading();
-    let claims: TrackedClaim[] | null;
-    try {
-      claims = parseRows<TrackedClaim>((await this.data.trackGeneralclaims(this.cidNo)).data);
-    } catch {
-      claims = null;
-    }
-    this.screen.hideLoader(handle);
-    if (claims === null) {
+    const claims = await this.screen.loadRows<TrackedClaim>(() => this.data.trackGeneralclaims(this.cidNo));
+    if (!claims.ok) {
       await this.screen.error(FETCH_FAILED_MESSAGE);
       return;
     }
-    this.policys = claims;
-    if (claims.length === 0) {
+    this.policys = claims.rows;
+    if (claims.rows.length === 0) {
       await this.screen.warning('No General Insurance Claims registered against your CID no.');
     } else {
-      await this.nav.open('/dashboard/track-general-claim');
+      await this.nav.open(SCREENS.trackGeneralClaim);
     }
   }
 
@@ -107,22 +102,22 @@ export class DashboardPage {
   }
 
   /** The loan and life lookups keep the answer text for the menu tiles, then open the chooser. */
-  private async listLookup(request: () => Promise<HttpAnswer>, warning: string, type: string): Promise<void> {
+  private async listLookup(request: () => Promise<HttpAnswer>, warning: string, type: ChooserListMode): Promise<void> {
     await this.screen.fetchListAndOpen({
       request: async () => {
         const answer = await request();
-        if (parseRows(answer.data) !== null) {
+        if (readRows(answer).ok) {
           this.policyNumbers = answer.data;
         }
         return answer;
       },
       warning,
-      path: '/dashboard/common',
+      screen: SCREENS.common,
       values: { cid: this.cidNo, type },
     });
   }
 
-  private async openMenu(type: string): Promise<void> {
-    await this.nav.open('/dashboard/common', { type, cid: this.cidNo, param: this.policyNumbers });
+  private async openMenu(type: ChooserMenuMode): Promise<void> {
+    await this.nav.open(SCREENS.common, { type, cid: this.cidNo, param: this.policyNumbers });
   }
 }

@@ -3,6 +3,8 @@ import { DataService } from '../core/rest/data.service';
 import { FEEDBACK_FIELDS, buildForm, shownLines } from '../core/sign-in/forms';
 import { NavigationService } from '../core/navigation/navigation.service';
 import { ScreenService } from '../core/screen/screen.service';
+import { SCREENS } from '../core/navigation/screens';
+import { fetchAnswer } from '../core/rest/readers';
 
 type FeedbackField = keyof typeof FEEDBACK_FIELDS;
 
@@ -33,13 +35,8 @@ export class FeedbackPage {
       return;
     }
     const { subject, message } = this.feedbackForm.getRawValue();
-    try {
-      await this.data.postFeedBack(subject, message);
-    } catch {
-      await this.screen.showToast(FEEDBACK_FAILED, 'danger');
-      return;
-    }
-    await this.screen.showToast(FEEDBACK_SENT, 'success');
+    const sent = await fetchAnswer(() => this.data.postFeedBack(subject, message));
+    await this.screen.showToast(sent.ok ? FEEDBACK_SENT : FEEDBACK_FAILED, sent.ok ? 'success' : 'danger');
   }
 
   protected call(): void {
@@ -47,6 +44,6 @@ export class FeedbackPage {
   }
 
   protected back(): void {
-    void this.nav.open('/login');
+    void this.nav.open(SCREENS.login);
   }
 }

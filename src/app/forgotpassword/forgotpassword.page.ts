@@ -3,8 +3,9 @@ import { DataService } from '../core/rest/data.service';
 import { FORGOT_PIN_FIELDS, buildForm, shownLines } from '../core/sign-in/forms';
 import { NavigationService } from '../core/navigation/navigation.service';
 import { FORGOT_PIN_ALERTS, checkProfile, pinUpdateOutcome } from '../core/sign-in/pin';
-import { LOADER_CLOSE_DELAY_MS, LoadingHandle, ScreenService } from '../core/screen/screen.service';
-import { HttpAnswer } from '../platform/native-http.service';
+import { ScreenService } from '../core/screen/screen.service';
+import { fetchAnswer } from '../core/rest/readers';
+import { SCREENS } from '../core/navigation/screens';
 
 type ForgotPinField = keyof typeof FORGOT_PIN_FIELDS;
 
@@ -23,9 +24,6 @@ export class ForgotpasswordPage {
   private readonly nav = inject(NavigationService);
 
   protected readonly forgotPasswordForm = buildForm(FORGOT_PIN_FIELDS);
-  /** The one overlay this screen has open or closing; a second is never opened meanwhile. */
-  private pendingOverlay: LoadingHandle | null = null;
-
   protected lines(name: ForgotPinField): string[] {
     return shownLines(this.forgotPasswordForm.controls[name], FORGOT_PIN_FIELDS[name]);
   }
@@ -34,51 +32,26 @@ export class ForgotpasswordPage {
     if (this.forgotPasswordForm.invalid) {
       return;
     }
-    this.presentLoading();
     const { cidNo, mobileNo, password } = this.forgotPasswordForm.getRawValue();
-    const check = checkProfile(await answerOf(this.data.userProfile(cidNo)), mobileNo);
-    if (check !== 'matched') {
-      this.hideLoader();
-      void this.screen.presentAlert(FORGOT_PIN_ALERTS[check]);
-      return;
-    }
-    const outcome = pinUpdateOutcome(await answerOf(this.data.resetPassword(cidNo, mobileNo, password)));
-    void this.screen.presentAlert(FORGOT_PIN_ALERTS[outcome]);
-    if (outcome === 'updated') {
-      void this.nav.open('/login');
-    }
-    this.hideLoader();
-  }
-
-  private presentLoading(): void {
-    if (!this.pendingOverlay) {
-      this.pendingOverlay = this.screen.presentLoading(FORGOT_PIN_LOADING_MESSAGE);
-    }
-  }
-
-  private hideLoader(): void {
-    const overlay = this.pendingOverlay;
-    if (!overlay) {
-      return;
-    }
-    this.screen.hideLoader(overlay);
-    setTimeout(() => {
-      if (this.pendingOverlay === overlay) {
-        this.pendingOverlay = null;
-      }
-    }, LOADER_CLOSE_DELAY_MS);
+    // One overlay at a time: a second submit while it still shows or closes opens none.
+    await this.screen.withLoading(
+      async () => {
+        const check = checkProfile(await fetchAnswer(() => this.data.userProfile(cidNo)), mobileNo);
+        if (check !== 'matched') {
+          void this.screen.presentAlert(FORGOT_PIN_ALERTS[check]);
+          return;
+        }
+        const outcome = pinUpdateOutcome(await fetchAnswer(() => this.data.resetPassword(cidNo, mobileNo, password)));
+        void this.screen.presentAlert(FORGOT_PIN_ALERTS[outcome]);
+        if (outcome === 'updated') {
+          void this.nav.open(SCREENS.login);
+        }
+      },
+      { message: FORGOT_PIN_LOADING_MESSAGE, single: true },
+    );
   }
 
   protected back(): void {
-    void this.nav.open('/login');
-  }
-}
-
-/** The answer text, or null when the request failed. */
-async function answerOf(request: Promise<HttpAnswer>): Promise<string | null> {
-  try {
-    return (await request).data;
-  } catch {
-    return null;
+    void this.nav.open(SCREENS.login);
   }
 }

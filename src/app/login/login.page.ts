@@ -5,11 +5,12 @@ import { AuthService } from '../core/sign-in/auth.service';
 import { DataService } from '../core/rest/data.service';
 import { NavigationService } from '../core/navigation/navigation.service';
 import { NetworkService } from '../core/screen/network.service';
-import { field, firstRow, parseRows } from '../core/rest/rows';
+import { fetchFirstRow, fetchRows, field, rowsOr } from '../core/rest/readers';
 import { ScreenService } from '../core/screen/screen.service';
 import { AdvertisementImage, AppVersionInfo, StatusReply, UserProfile } from '../core/rest/server-rows';
 import { AppStoreService } from '../platform/app-store.service';
 import { PersistentStoreService } from '../platform/persistent-store.service';
+import { SCREENS } from '../core/navigation/screens';
 
 export const SLIDE_INTERVAL_MS = 5000;
 export const LOGIN_ERROR_MESSAGE = 'Error occurred during validation with server';
@@ -75,34 +76,24 @@ export class LoginPage implements OnInit {
   }
 
   private async signIn(cid: string, pin: string): Promise<void> {
-    let profiles: UserProfile[] | null;
-    try {
-      profiles = parseRows<UserProfile>((await this.data.userProfile(cid)).data);
-    } catch {
-      profiles = null;
-    }
-    if (profiles === null) {
+    const profiles = await fetchRows<UserProfile>(() => this.data.userProfile(cid));
+    if (!profiles.ok) {
       await this.screen.error(LOGIN_ERROR_MESSAGE);
       return;
     }
-    if (profiles.length === 0) {
+    if (profiles.rows.length === 0) {
       await this.screen.warning('Your are not a registered user. Please register by clicking on NEW USER? SIGN UP .');
       return;
     }
-    const name = field(profiles[0], 'name');
-    const isDefaultPIN = field(profiles[0], 'isDefaultPIN');
+    const name = field(profiles.rows[0], 'name');
+    const isDefaultPIN = field(profiles.rows[0], 'isDefaultPIN');
 
-    let reply: StatusReply | null;
-    try {
-      reply = firstRow<StatusReply>((await this.auth.validateLogin(cid, pin)).data);
-    } catch {
-      reply = null;
-    }
-    if (reply === null) {
+    const reply = await fetchFirstRow<StatusReply>(() => this.auth.validateLogin(cid, pin));
+    if (!reply.ok) {
       await this.screen.error(LOGIN_ERROR_MESSAGE);
       return;
     }
-    if (field(reply, 'status') !== '1') {
+    if (field(reply.row, 'status') !== '1') {
       await this.screen.presentAlert({
         status: 'Login Failed',
         message: 'Incorrect username or password. Click on FORGOT PASSWORD to reset your password.',
@@ -116,7 +107,7 @@ export class LoginPage implements OnInit {
     if (isDefaultPIN === 'Y') {
       void this.promptPINReset();
     } else {
-      void this.nav.open('/dashboard');
+      void this.nav.open(SCREENS.dashboard);
     }
     this.loginForm.controls.password.reset('');
   }
@@ -127,19 +118,16 @@ export class LoginPage implements OnInit {
       message: 'Your PIN is still set to the default. Please reset your PIN to continue.',
       css: 'alert-warning',
       backdropDismiss: true,
-      buttons: [{ text: 'Reset PIN', handler: () => void this.nav.open('/reset-pin') }],
+      buttons: [{ text: 'Reset PIN', handler: () => void this.nav.open(SCREENS.resetPin) }],
     });
   }
 
   async checkAppVersion(): Promise<void> {
-    try {
-      const info = firstRow<AppVersionInfo>((await this.data.getAppVersion()).data);
-      const answered = this.store.get('updateStatus');
-      if (field(info, 'updatestatus') === 'Y' && (answered === null || answered === 'N')) {
-        await this.updateAlert();
-      }
-    } catch {
-      // Without the version check the screen works as it is.
+    // Without a readable version answer the screen works as it is.
+    const info = await fetchFirstRow<AppVersionInfo>(() => this.data.getAppVersion());
+    const answered = this.store.get('updateStatus');
+    if (info.ok && field(info.row, 'updatestatus') === 'Y' && (answered === null || answered === 'N')) {
+      await this.updateAlert();
     }
   }
 
@@ -165,12 +153,9 @@ export class LoginPage implements OnInit {
   }
 
   async getAdvertisementImages(): Promise<void> {
-    try {
-      const rows = parseRows<AdvertisementImage>((await this.data.getAdvertisementImages()).data) ?? [];
-      this.advertisementImages.set(rows.filter((row) => field(row, 'image') !== ''));
-    } catch {
-      return;
-    }
+    // No slider without pictures: a failed or unreadable answer shows none.
+    const rows = rowsOr(await fetchRows<AdvertisementImage>(() => this.data.getAdvertisementImages()));
+    this.advertisementImages.set(rows.filter((row) => field(row, 'image') !== ''));
     if (this.advertisementImages().length > 1) {
       const timer = setInterval(
         () => this.slide.update((index) => (index + 1) % this.advertisementImages().length),
@@ -189,10 +174,10 @@ export class LoginPage implements OnInit {
   }
 
   protected openRegistration(): void {
-    void this.nav.open('/registration');
+    void this.nav.open(SCREENS.registration);
   }
 
   protected openForgotPassword(): void {
-    void this.nav.open('/forgotpassword');
+    void this.nav.open(SCREENS.forgotPassword);
   }
 }

@@ -1,18 +1,19 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { SCREENS, routePath } from '../core/navigation/screens';
 import { RegistrationPage } from './registration.page';
 
-const routes: Routes = [
+export const REGISTRATION_ROUTES: Routes = [
   { path: '', component: RegistrationPage },
   {
-    path: 'registration-form',
+    path: routePath(SCREENS.registrationForm, SCREENS.registration),
     loadChildren: () =>
       import('./registration-form/registration-form.module').then((m) => m.RegistrationFormPageModule),
   },
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [RouterModule.forChild(REGISTRATION_ROUTES)],
   exports: [RouterModule],
 })
 export class RegistrationPageRoutingModule {}

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { NavigationService } from '../core/navigation/navigation.service';
+import { SCREENS } from '../core/navigation/screens';
 
 /** The terms a new user accepts before the registration form. */
 @Component({
@@ -12,10 +13,10 @@ export class RegistrationPage {
   private readonly nav = inject(NavigationService);
 
   protected openRegistrationPage(): void {
-    void this.nav.open('/registration/registration-form');
+    void this.nav.open(SCREENS.registrationForm);
   }
 
   protected back(): void {
-    void this.nav.open('/login');
+    void this.nav.open(SCREENS.login);
   }
 }

@@ -6,6 +6,7 @@ import { NavigationService } from '../core/navigation/navigation.service';
 import { RESET_PIN_ALERTS, pinResetOutcome, resetPinCid } from '../core/sign-in/pin';
 import { ScreenService } from '../core/screen/screen.service';
 import { PersistentStoreService } from '../platform/persistent-store.service';
+import { SCREENS } from '../core/navigation/screens';
 
 type ResetPinField = keyof typeof RESET_PIN_FIELDS;
 
@@ -49,26 +50,22 @@ export class ResetPinPage {
     const cid = resetPinCid(this.store.get('cid'), this.auth.getAuthenticatedUser());
     if (cid === null) {
       void this.screen.presentAlert(RESET_PIN_ALERTS.notSignedIn);
-      void this.nav.open('/login');
+      void this.nav.open(SCREENS.login);
       return;
     }
-    const overlay = this.screen.presentLoading(RESET_PIN_LOADING_MESSAGE);
-    await overlay;
-    let answer: string | null;
-    try {
-      answer = (await this.data.resetPin(cid, newPIN)).data;
-    } catch {
-      answer = null;
-    }
+    // The overlay is closed before the result shows, so the alert is never under it.
+    const answer = await this.screen.loadAnswer(() => this.data.resetPin(cid, newPIN), {
+      message: RESET_PIN_LOADING_MESSAGE,
+      close: 'at-once',
+    });
     const outcome = pinResetOutcome(answer);
     if (outcome === 'reset') {
-      void this.nav.open('/login');
+      void this.nav.open(SCREENS.login);
     }
-    this.screen.hideLoader(overlay, 0);
     void this.screen.presentAlert(RESET_PIN_ALERTS[outcome]);
   }
 
   protected back(): void {
-    void this.nav.open('/login');
+    void this.nav.open(SCREENS.login);
   }
 }

@@ -3,9 +3,11 @@ import { BUSINESS_ALERTS, readBusinessAnswer } from '../../core/rest/business';
 import { DataService } from '../../core/rest/data.service';
 import { onHandOver } from '../../core/navigation/hand-over';
 import { NavigationService } from '../../core/navigation/navigation.service';
-import { field } from '../../core/rest/rows';
+import { field } from '../../core/rest/readers';
 import { ScreenService } from '../../core/screen/screen.service';
 import { LineOfBusinessDetail } from '../../core/rest/server-rows';
+import { SCREENS } from '../../core/navigation/screens';
+import { fetchAnswer } from '../../core/rest/readers';
 
 /** The content lines of one line of business, under the name the list showed. */
 @Component({
@@ -24,7 +26,7 @@ export class BusinessDetailPage implements OnInit {
   private param = '';
 
   constructor() {
-    onHandOver((values) => {
+    onHandOver(SCREENS.businessDetail, (values) => {
       this.param = values.get('param') ?? '';
       this.title.set(values.get('title') ?? '');
     });
@@ -35,13 +37,9 @@ export class BusinessDetailPage implements OnInit {
   }
 
   async getBusinessDetailById(): Promise<void> {
-    let answer: string | null;
-    try {
-      answer = (await this.data.getLineOfBusinessById(this.param)).data;
-    } catch {
-      answer = null;
-    }
-    const read = readBusinessAnswer<LineOfBusinessDetail>(answer);
+    const read = readBusinessAnswer<LineOfBusinessDetail>(
+      await fetchAnswer(() => this.data.getLineOfBusinessById(this.param)),
+    );
     if (read.kind === 'rows') {
       this.businessData.set(read.rows);
     } else {
@@ -58,6 +56,6 @@ export class BusinessDetailPage implements OnInit {
   }
 
   protected back(): void {
-    void this.nav.open('/business');
+    void this.nav.open(SCREENS.business);
   }
 }

@@ -3,6 +3,7 @@ import { DataService } from '../../core/rest/data.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ScreenService } from '../../core/screen/screen.service';
 import { PersistentStoreService } from '../../platform/persistent-store.service';
+import { SCREENS } from '../../core/navigation/screens';
 
 export type DocumentChooserKind = 'life' | 'general';
 
@@ -59,14 +60,12 @@ export class DocumentChooserComponent {
       await this.screen.fetchListAndOpen({
         request: () => this.data[config.request](this.cid),
         warning: config.warning,
-        path: '/dashboard/report-details',
+        screen: SCREENS.reportDetails,
         values: { cid: this.cid, type: config.selfType },
       });
       return;
     }
     // The overlay closes over the pay-for-others screen, 2000 ms later as always.
-    const handle = this.screen.presentLoading();
-    await this.nav.open('/dashboard/others', { param: config.othersParam, cid: this.cid });
-    this.screen.hideLoader(handle);
+    await this.screen.withLoading(() => this.nav.open(SCREENS.others, { param: config.othersParam, cid: this.cid }));
   }
 }

@@ -1,8 +1,9 @@
+import { fetchAnswer } from '../../core/rest/readers';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/lazy';
 import { DataService } from '../../core/rest/data.service';
 import { ScreenService } from '../../core/screen/screen.service';
-import { HttpFailure } from '../../platform/native-http.service';
+import { HttpAnswer, HttpFailure } from '../../platform/native-http.service';
 import { OtpModalComponent } from './otp-modal.component';
 
 describe('OtpModalComponent', () => {
@@ -27,7 +28,10 @@ describe('OtpModalComponent', () => {
             },
           },
         },
-        { provide: ScreenService, useValue: { withLoading: <T>(request: () => Promise<T>) => request() } },
+        {
+          provide: ScreenService,
+          useValue: { loadAnswer: (request: () => Promise<HttpAnswer>) => fetchAnswer(request) },
+        },
         {
           provide: ModalController,
           useValue: { dismiss: (data: unknown) => (closes.push(data), Promise.resolve(true)) },

@@ -25,13 +25,7 @@ export class OtpModalComponent {
   protected readonly otp = new FormControl('', { nonNullable: true });
 
   async verifyOTP(): Promise<void> {
-    let answer: string | null;
-    try {
-      answer = (await this.screen.withLoading(() => this.data.verifyOTP(this.cid, this.otp.value))).data;
-    } catch {
-      answer = null;
-    }
-    const status = otpResult(answer);
+    const status = otpResult(await this.screen.loadAnswer(() => this.data.verifyOTP(this.cid, this.otp.value)));
     // A failed check leaves the modal open, so the code can be sent again.
     if (status) {
       await this.modals.dismiss({ status } satisfies OtpModalResult);

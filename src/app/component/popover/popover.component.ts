@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular/lazy';
 import { AuthService } from '../../core/sign-in/auth.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
+import { SCREENS } from '../../core/navigation/screens';
 
 /** The header menu of the signed-in screens. */
 @Component({
@@ -15,14 +16,14 @@ export class PopoverComponent {
   private readonly nav = inject(NavigationService);
 
   profile(): void {
-    void this.nav.open('/dashboard/profile');
+    void this.nav.open(SCREENS.profile);
     void this.popovers.dismiss();
   }
 
   logout(): void {
     // The marker goes first, so every guarded route refuses from here on.
     this.auth.logout();
-    void this.nav.open('/login');
+    void this.nav.open(SCREENS.login);
     void this.popovers.dismiss();
   }
 }

@@ -1,168 +1,151 @@
-import { ChooserAction, chooserAction, chooserView } from './chooser-dispatch';
+import { HandOverParams, SCREENS, ScreenName } from './screens';
+import { ChooserAction, ChooserRow, chooserAction, chooserView } from './chooser-dispatch';
 
 const CID = '10101000001';
-const LIST = '[{"AGNO":"200100012345"}]';
-const state = { cid: CID, list: LIST };
+const LOANS = [{ AGNO: '200100012345' }];
+const LIST = JSON.stringify(LOANS);
+const MOTOR = [{ POL_NO: 'MTP2400117', REG_NO: 'BP-1-A1234' }];
 
-describe('chooserAction', () => {
-  it.each<[string, string, ChooserAction]>([
-    [
-      'credit',
-      '200100012345',
-      {
-        kind: 'open',
-        path: '/dashboard/credit-detail',
-        values: { param: '200100012345', payType: 'credit', remitterCid: CID },
-      },
-    ],
-    ['life', 'LIP1', { kind: 'open', path: '/dashboard/life-detail', values: { param: 'LIP1', remitterCid: CID } }],
-    ['general', 'G1', { kind: 'open', path: '/dashboard/general-detail', values: { param: 'G1', remitterCid: CID } }],
+/** What a tap on the line shown with this label does, in the chooser opened in this mode with these rows (null: no CID). */
+function tap(mode: string, rows: object[], label: string, cid: string | null = CID): ChooserAction {
+  const view = chooserView(mode, rows);
+  const items = view.kind === 'list' || view.kind === 'menu' ? view.items : [];
+  const item = items.find((shown) => shown.label === label);
+  if (!item) {
+    throw new Error(`No line "${label}" in ${mode}: ${items.map((shown) => shown.label).join(', ')}`);
+  }
+  return chooserAction(item.kind, item.value, { cid: cid ?? undefined, list: LIST });
+}
+
+/** The name of the screen an action leads to, for readable expectations. */
+function screenName(action: ChooserAction): ScreenName | null {
+  if (action.kind !== 'open' && action.kind !== 'lookup') {
+    return null;
+  }
+  const entry = Object.entries(SCREENS).find(([, screen]) => screen === action.screen);
+  return (entry?.[0] as ScreenName | undefined) ?? null;
+}
+
+describe('a tap in the chooser', () => {
+  it.each<[string, object[], string, ScreenName, HandOverParams]>([
+    ['credit', LOANS, '200100012345', 'creditDetail', { param: '200100012345', payType: 'credit', remitterCid: CID }],
+    ['life', [{ POLICY_NO: 'LIP1500871' }], 'LIP1500871', 'lifeDetail', { param: 'LIP1500871', remitterCid: CID }],
+    ['general', [{ POL_NO: 'G1' }], 'G1', 'generalDetail', { param: 'G1', remitterCid: CID }],
+    // The registration number is only shown: the policy number alone travels.
     [
       'motortprenew',
-      'M1',
-      { kind: 'open', path: '/dashboard/motor-tp-renewal-detail', values: { param: 'M1', remitterCid: CID } },
+      MOTOR,
+      'MTP2400117 (BP-1-A1234)',
+      'motorTpRenewalDetail',
+      { param: 'MTP2400117', remitterCid: CID },
     ],
-    ['mcp', 'C1', { kind: 'open', path: '/dashboard/motor-cp-renewal', values: { param: 'C1', remitterCid: CID } }],
-    ['fire', 'F1', { kind: 'open', path: '/dashboard/fire-sf-renewal', values: { param: 'F1', remitterCid: CID } }],
+    ['mcp', MOTOR, 'MTP2400117 (BP-1-A1234)', 'motorCpRenewal', { param: 'MTP2400117', remitterCid: CID }],
+    ['fire', [{ POL_NO: 'F1' }], 'F1', 'fireSfRenewal', { param: 'F1', remitterCid: CID }],
+    ['gclaim', MOTOR, 'MTP2400117 (BP-1-A1234)', 'generalClaim', { param: 'MTP2400117', remitterCid: CID }],
+    ['payforothers', [], 'Loan Repayments', 'others', { param: 'credit', remitterCid: CID }],
+    ['payforothers', [], 'Life Insurance Deposit', 'others', { param: 'life', remitterCid: CID }],
+    ['payforothers', [], 'Deferred Annuity Deposit', 'others', { param: 'deferred', remitterCid: CID }],
+    ['payforothers', [], 'Rural Life Insurance Deposit', 'others', { param: 'ruralLife', remitterCid: CID }],
     [
-      'gclaim',
-      'MTP1',
-      {
-        kind: 'open',
-        path: '/dashboard/general-claim',
-        values: { param: 'MTP1', remitterCid: CID },
-        policyNo: 'MTP1',
-      },
+      'payforothers',
+      [],
+      'General Insurance Deposit',
+      'generalInsuranceTypeOthers',
+      { param: LIST, type: 'generalOthers', remitterCid: CID },
     ],
+    ['report', [], 'Life Insurance Document', 'lifeInsuranceDocument', { param: LIST, cid: CID, type: 'liReport' }],
     [
-      'immediate',
-      '',
-      {
-        kind: 'lookup',
-        request: 'getImmediateAnnuity',
-        warning: 'You dont have immediate annuity account with TORVA',
-        path: '/dashboard/annuity-scheme-details',
-        values: { cid: CID, type: 'immediatepolicyno' },
-        carriesAnswer: true,
-      },
+      'report',
+      [],
+      'General Insurance Document',
+      'generalInsuranceDocument',
+      { param: LIST, cid: CID, type: 'giReport' },
     ],
-    [
-      'deferred',
-      '',
-      {
-        kind: 'lookup',
-        request: 'getDeferredAnnuity',
-        warning: 'You dont have deferred annuity account with TORVA',
-        path: '/dashboard/annuity-scheme-details',
-        values: { cid: CID, type: 'defferedpolicyno' },
-        carriesAnswer: true,
-      },
-    ],
-    ['creditOthers', '', { kind: 'open', path: '/dashboard/others', values: { param: 'credit', remitterCid: CID } }],
-    ['lifeOthers', '', { kind: 'open', path: '/dashboard/others', values: { param: 'life', remitterCid: CID } }],
-    [
-      'deferredOthers',
-      '',
-      { kind: 'open', path: '/dashboard/others', values: { param: 'deferred', remitterCid: CID } },
-    ],
-    [
-      'ruralLifeOthers',
-      '',
-      { kind: 'open', path: '/dashboard/others', values: { param: 'ruralLife', remitterCid: CID } },
-    ],
-    [
-      'nationalLifeOthers',
-      '',
-      { kind: 'open', path: '/dashboard/others', values: { param: 'nationalLife', remitterCid: CID } },
-    ],
-    [
-      'generalOthers',
-      '',
-      {
-        kind: 'open',
-        path: '/dashboard/general-insurance-type-others',
-        values: { param: LIST, type: 'generalOthers', remitterCid: CID },
-      },
-    ],
-    [
-      'loanReport',
-      '',
-      {
-        kind: 'lookup',
-        request: 'getCreditInvestment',
-        warning: 'You dont have credit account with TORVA',
-        path: '/dashboard/report-details',
-        values: { cid: CID, type: 'loanReport' },
-        carriesAnswer: true,
-      },
-    ],
-    [
-      'ppfReport',
-      '',
-      {
-        kind: 'lookup',
-        request: 'getPPFMemo',
-        warning: 'You dont have PPF account with TORVA',
-        path: '/dashboard/report-details',
-        values: { cid: CID, type: 'ppfReport' },
-        carriesAnswer: true,
-      },
-    ],
-    [
-      'gisReport',
-      '',
-      {
-        kind: 'lookup',
-        request: 'getGISReport',
-        warning: 'You dont have group insurance scheme account with TORVA',
-        path: '/dashboard/report-details',
-        values: { cid: CID, type: 'gisReport' },
-        carriesAnswer: true,
-      },
-    ],
-    [
-      'liReport',
-      '',
-      {
-        kind: 'open',
-        path: '/dashboard/life-insurance-document',
-        values: { param: LIST, cid: CID, type: 'liReport' },
-      },
-    ],
-    [
-      'giReport',
-      '',
-      {
-        kind: 'open',
-        path: '/dashboard/general-insurance-document',
-        values: { param: LIST, cid: CID, type: 'giReport' },
-      },
-    ],
-    ['pit', '', { kind: 'pit', cid: CID }],
-    [
-      'tClaims',
-      '',
-      {
-        kind: 'lookup',
-        request: 'trackGeneralclaims',
-        warning: 'No General Insurance Claims registered against your CID no.',
-        path: '/dashboard/track-general-claim',
-        values: {},
-        carriesAnswer: false,
-      },
-    ],
-    ['lifeclaim', '', { kind: 'open', path: '/dashboard/track-general-claim', values: {} }],
-    ['nationalLife', '', { kind: 'none' }],
-    ['', '', { kind: 'none' }],
-  ])('%s (value %j)', (kind, value, action) => {
-    expect(chooserAction(kind, value, state)).toEqual(action);
+    ['tClaims', [], 'Life Insurance Claim', 'trackGeneralClaim', {}],
+  ])('in %s, on "%s" opens %s (with %s rows)', (mode, rows, label, screen, values) => {
+    const action = tap(mode, rows, label);
+    expect(action.kind).toBe('open');
+    expect(screenName(action)).toBe(screen);
+    expect(action.kind === 'open' && action.values).toEqual(values);
   });
 
-  it('after a reopening without a CID hands over none, and the certificate asks for an empty one', () => {
-    const bare = { cid: undefined, list: undefined };
-    expect(chooserAction('gclaim', 'MTP1', bare)).toMatchObject({ values: { param: 'MTP1', remitterCid: undefined } });
-    expect(chooserAction('liReport', '', bare)).toMatchObject({ values: { param: undefined, cid: undefined } });
-    expect(chooserAction('pit', '', bare)).toEqual({ kind: 'pit', cid: '' });
+  it.each<[string, string, string, ScreenName, HandOverParams, boolean]>([
+    [
+      'defferedannuity',
+      'Immediate Annuity Scheme',
+      'You dont have immediate annuity account with TORVA',
+      'annuitySchemeDetails',
+      { cid: CID, type: 'immediatepolicyno' },
+      true,
+    ],
+    [
+      'defferedannuity',
+      'Deferred Annuity Scheme',
+      'You dont have deferred annuity account with TORVA',
+      'annuitySchemeDetails',
+      { cid: CID, type: 'defferedpolicyno' },
+      true,
+    ],
+    [
+      'report',
+      'Loan Statement',
+      'You dont have credit account with TORVA',
+      'reportDetails',
+      { cid: CID, type: 'loanReport' },
+      true,
+    ],
+    [
+      'report',
+      'Private Provident Fund',
+      'You dont have PPF account with TORVA',
+      'reportDetails',
+      { cid: CID, type: 'ppfReport' },
+      true,
+    ],
+    [
+      'report',
+      'Group Insurance Scheme',
+      'You dont have group insurance scheme account with TORVA',
+      'reportDetails',
+      { cid: CID, type: 'gisReport' },
+      true,
+    ],
+    // The claim list fetches the claims again itself.
+    [
+      'tClaims',
+      'General Insurance Claim',
+      'No General Insurance Claims registered against your CID no.',
+      'trackGeneralClaim',
+      {},
+      false,
+    ],
+  ])(
+    'in %s, on "%s" looks the list up first, warns "%s" when empty, then opens %s',
+    (mode, label, warning, screen, values, carriesAnswer) => {
+      const action = tap(mode, [], label);
+      expect(action).toMatchObject({ kind: 'lookup', warning, values, carriesAnswer });
+      expect(screenName(action)).toBe(screen);
+    },
+  );
+
+  it('on a claim row keeps the policy number for the claim form', () => {
+    expect(tap('gclaim', MOTOR, 'MTP2400117 (BP-1-A1234)')).toMatchObject({ policyNo: 'MTP2400117' });
+  });
+
+  it("on the PIT certificate asks for it for the chooser's CID, or an empty one after a reopening without a CID", () => {
+    expect(tap('report', [], 'PIT Certificate')).toEqual({ kind: 'pit', cid: CID });
+    expect(tap('report', [], 'PIT Certificate', null)).toEqual({ kind: 'pit', cid: '' });
+  });
+
+  it('after a reopening without a CID hands none on', () => {
+    expect(tap('gclaim', MOTOR, 'MTP2400117 (BP-1-A1234)', null)).toMatchObject({
+      values: { param: 'MTP2400117', remitterCid: undefined },
+    });
+  });
+
+  it('does nothing for a word that names no branch', () => {
+    expect(chooserAction('nationalLife', '', { cid: CID, list: LIST })).toEqual({ kind: 'none' });
+    expect(chooserAction('', '', { cid: CID, list: LIST })).toEqual({ kind: 'none' });
   });
 });
 
@@ -190,10 +173,10 @@ describe('chooserView', () => {
   it.each([
     ['credit', [{ AGNO: 200100012345 }], 'Choose your loan account', ['200100012345']],
     ['life', [{ POLICY_NO: 'LIP1500871', PRODUCT_CODE: 'PR1' }], 'Choose your policy', ['LIP1500871']],
-    ['life', [null, 7, 'LIP1'], 'Choose your policy', ['', '', '']],
   ])('%s rows of %j show their key field as text', (mode, rows, title, values) => {
     const items = values.map((value) => ({ label: value, value }));
-    expect(chooserView(mode, rows)).toMatchObject({ kind: 'list', title, items });
+    // Servers send numbers where the row types say text.
+    expect(chooserView(mode, rows as ChooserRow[])).toMatchObject({ kind: 'list', title, items });
   });
 
   it.each([

@@ -1,5 +1,6 @@
-import { HandOverParams } from './hand-over';
-import { field } from '../rest/rows';
+import { AnyScreen, HandOverParams, SCREENS, Screen } from './screens';
+import { field } from '../rest/readers';
+import { CreditAccount, GeneralPolicyEntry, LifePolicyEntry } from '../rest/server-rows';
 
 /** The mode words of the chooser at /dashboard/common. */
 export const CHOOSER_MENU_MODES = ['defferedannuity', 'payforothers', 'report', 'tClaims'] as const;
@@ -61,8 +62,11 @@ const MENUS: Record<ChooserMenuMode, { title: string; logo: boolean; heading?: s
   },
 };
 
+/** A row of any list the chooser shows. */
+export type ChooserRow = Partial<CreditAccount & LifePolicyEntry & GeneralPolicyEntry>;
+
 /** Each list mode: its title band, the key field of a row, and whether the registration number follows. */
-const LISTS: Record<ChooserListMode, { title: string; key: string; withRegNo?: boolean }> = {
+const LISTS: Record<ChooserListMode, { title: string; key: keyof ChooserRow; withRegNo?: boolean }> = {
   credit: { title: 'Choose your loan account', key: 'AGNO' },
   life: { title: 'Choose your policy', key: 'POLICY_NO' },
   general: { title: 'Choose your policy', key: 'POL_NO' },
@@ -84,7 +88,7 @@ function isListMode(mode: string): mode is ChooserListMode {
  * What the chooser shows for its mode and list. Menus show whatever the list holds; a list
  * mode with no rows shows the empty state; a word that names nothing shows nothing.
  */
-export function chooserView(mode: string, rows: readonly unknown[]): ChooserView {
+export function chooserView(mode: string, rows: readonly ChooserRow[]): ChooserView {
   if (isMenuMode(mode)) {
     return { kind: 'menu', ...MENUS[mode] };
   }
@@ -96,8 +100,8 @@ export function chooserView(mode: string, rows: readonly unknown[]): ChooserView
   }
   const { title, key, withRegNo } = LISTS[mode];
   const items = rows.map((row): ChooserItem => {
-    const value = field(row as object, key);
-    const regNo = withRegNo ? field(row as object, 'REG_NO') : '';
+    const value = field(row, key);
+    const regNo = withRegNo ? field(row, 'REG_NO') : '';
     return { label: regNo ? `${value} (${regNo})` : value, value, kind: mode };
   });
   return { kind: 'list', title, items };
@@ -114,14 +118,14 @@ export type ChooserRequest =
 
 /** What a row or menu item does. */
 export type ChooserAction =
-  /** Open the path at once; `policyNo` is first written to the per-run store. */
-  | { kind: 'open'; path: string; values: HandOverParams; policyNo?: string }
-  /** Fetch a list for the CID: warn when empty, else open the path with the answer as `param`. */
+  /** Open the screen at once; `policyNo` is first written to the per-run store. */
+  | { kind: 'open'; screen: AnyScreen; values: HandOverParams; policyNo?: string }
+  /** Fetch a list for the CID: warn when empty, else open the screen with the answer as `param`. */
   | {
       kind: 'lookup';
       request: ChooserRequest;
       warning: string;
-      path: string;
+      screen: AnyScreen;
       values: HandOverParams;
       /** Whether the answer becomes the chooser's list and travels as `param`. */
       carriesAnswer: boolean;
@@ -137,40 +141,43 @@ export interface ChooserState {
   list: string | undefined;
 }
 
-const open = (path: string, values: HandOverParams = {}): ChooserAction => ({ kind: 'open', path, values });
+function open<V extends HandOverParams>(screen: Screen<V>, values: V): ChooserAction {
+  return { kind: 'open', screen, values };
+}
 
-function lookup(
+/** The values given are those besides `param`, which the answer fills. */
+function lookup<V extends HandOverParams>(
   request: ChooserRequest,
   warning: string,
-  path: string,
-  values: HandOverParams,
+  screen: Screen<V>,
+  values: Omit<V, 'param'>,
   carriesAnswer = true,
 ): ChooserAction {
-  return { kind: 'lookup', request, warning, path, values, carriesAnswer };
+  return { kind: 'lookup', request, warning, screen, values, carriesAnswer };
 }
 
 /** The branch of a row or menu item, by its kind word; a word that names no branch does nothing. */
 export function chooserAction(kind: string, value: string, state: ChooserState): ChooserAction {
   const { cid, list } = state;
-  const others = (param: string) => open('/dashboard/others', { param, remitterCid: cid });
+  const others = (param: string) => open(SCREENS.others, { param, remitterCid: cid });
   const report = (type: string) => ({ cid, type });
   switch (kind) {
     case 'credit':
-      return open('/dashboard/credit-detail', { param: value, payType: 'credit', remitterCid: cid });
+      return open(SCREENS.creditDetail, { param: value, payType: 'credit', remitterCid: cid });
     case 'life':
-      return open('/dashboard/life-detail', { param: value, remitterCid: cid });
+      return open(SCREENS.lifeDetail, { param: value, remitterCid: cid });
     case 'general':
-      return open('/dashboard/general-detail', { param: value, remitterCid: cid });
+      return open(SCREENS.generalDetail, { param: value, remitterCid: cid });
     case 'motortprenew':
-      return open('/dashboard/motor-tp-renewal-detail', { param: value, remitterCid: cid });
+      return open(SCREENS.motorTpRenewalDetail, { param: value, remitterCid: cid });
     case 'mcp':
-      return open('/dashboard/motor-cp-renewal', { param: value, remitterCid: cid });
+      return open(SCREENS.motorCpRenewal, { param: value, remitterCid: cid });
     case 'fire':
-      return open('/dashboard/fire-sf-renewal', { param: value, remitterCid: cid });
+      return open(SCREENS.fireSfRenewal, { param: value, remitterCid: cid });
     case 'gclaim':
       return {
         kind: 'open',
-        path: '/dashboard/general-claim',
+        screen: SCREENS.generalClaim,
         values: { param: value, remitterCid: cid },
         policyNo: value,
       };
@@ -178,14 +185,14 @@ export function chooserAction(kind: string, value: string, state: ChooserState):
       return lookup(
         'getImmediateAnnuity',
         'You dont have immediate annuity account with TORVA',
-        '/dashboard/annuity-scheme-details',
+        SCREENS.annuitySchemeDetails,
         { cid, type: 'immediatepolicyno' },
       );
     case 'deferred':
       return lookup(
         'getDeferredAnnuity',
         'You dont have deferred annuity account with TORVA',
-        '/dashboard/annuity-scheme-details',
+        SCREENS.annuitySchemeDetails,
         { cid, type: 'defferedpolicyno' },
       );
     case 'creditOthers':
@@ -199,32 +206,27 @@ export function chooserAction(kind: string, value: string, state: ChooserState):
     case 'nationalLifeOthers':
       return others('nationalLife');
     case 'generalOthers':
-      return open('/dashboard/general-insurance-type-others', { param: list, type: 'generalOthers', remitterCid: cid });
+      return open(SCREENS.generalInsuranceTypeOthers, { param: list, type: 'generalOthers', remitterCid: cid });
     case 'loanReport':
       return lookup(
         'getCreditInvestment',
         'You dont have credit account with TORVA',
-        '/dashboard/report-details',
+        SCREENS.reportDetails,
         report('loanReport'),
       );
     case 'ppfReport':
-      return lookup(
-        'getPPFMemo',
-        'You dont have PPF account with TORVA',
-        '/dashboard/report-details',
-        report('ppfReport'),
-      );
+      return lookup('getPPFMemo', 'You dont have PPF account with TORVA', SCREENS.reportDetails, report('ppfReport'));
     case 'gisReport':
       return lookup(
         'getGISReport',
         'You dont have group insurance scheme account with TORVA',
-        '/dashboard/report-details',
+        SCREENS.reportDetails,
         report('gisReport'),
       );
     case 'liReport':
-      return open('/dashboard/life-insurance-document', { param: list, cid, type: 'liReport' });
+      return open(SCREENS.lifeInsuranceDocument, { param: list, cid, type: 'liReport' });
     case 'giReport':
-      return open('/dashboard/general-insurance-document', { param: list, cid, type: 'giReport' });
+      return open(SCREENS.generalInsuranceDocument, { param: list, cid, type: 'giReport' });
     case 'pit':
       return { kind: 'pit', cid: cid ?? '' };
     case 'tClaims':
@@ -232,12 +234,12 @@ export function chooserAction(kind: string, value: string, state: ChooserState):
       return lookup(
         'trackGeneralclaims',
         'No General Insurance Claims registered against your CID no.',
-        '/dashboard/track-general-claim',
+        SCREENS.trackGeneralClaim,
         {},
         false,
       );
     case 'lifeclaim':
-      return open('/dashboard/track-general-claim');
+      return open(SCREENS.trackGeneralClaim, {});
     default:
       return { kind: 'none' };
   }

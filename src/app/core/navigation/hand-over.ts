@@ -1,25 +1,19 @@
 import { DestroyRef, inject } from '@angular/core';
 import { ActivatedRoute, ParamMap } from '@angular/router';
+import { HandOverParams, Screen } from './screens';
 
-/** Named text values handed with one opening of a route; an unset value is left out. */
-export type HandOverParams = Record<string, string | number | readonly string[] | null | undefined>;
-
-/** The values a screen was opened or shown again with. */
-export class HandOver {
+/** The values a screen was opened or shown again with, read by the keys of its entry in the table. */
+export class HandOver<V extends HandOverParams> {
   constructor(private readonly map: ParamMap) {}
 
   /** The text of a value, or undefined when it was not handed over. */
-  get(name: string): string | undefined {
+  get(name: keyof V & string): string | undefined {
     return this.map.has(name) ? (this.map.get(name) ?? '') : undefined;
   }
 
   /** A list of texts; a single value reads as a list of one. */
-  getList(name: string): string[] {
+  getList(name: keyof V & string): string[] {
     return this.map.getAll(name);
-  }
-
-  has(name: string): boolean {
-    return this.map.has(name);
   }
 }
 
@@ -30,7 +24,7 @@ export function toQueryParams(values: HandOverParams = {}): Record<string, strin
     if (value === undefined || value === null) {
       continue;
     }
-    params[name] = typeof value === 'number' ? String(value) : Array.isArray(value) ? [...value] : (value as string);
+    params[name] = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : [...value];
   }
   return params;
 }
@@ -40,16 +34,19 @@ export function toQueryParams(values: HandOverParams = {}): Record<string, strin
  * with the new values every time the screen is shown again from the page stack.
  * Call it in the constructor: the first read comes before ngOnInit.
  */
-export function onHandOver(reader: (values: HandOver) => void): void {
+export function onHandOver<V extends HandOverParams>(_screen: Screen<V>, reader: (values: HandOver<V>) => void): void {
   const route = inject(ActivatedRoute);
-  const subscription = route.queryParamMap.subscribe((map) => reader(new HandOver(map)));
+  const subscription = route.queryParamMap.subscribe((map) => reader(new HandOver<V>(map)));
   inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
 }
 
 /** Reads the values of the opening only: a screen shown again keeps what it read when it started. */
-export function onStartValues(reader: (values: HandOver) => void): void {
+export function onStartValues<V extends HandOverParams>(
+  screen: Screen<V>,
+  reader: (values: HandOver<V>) => void,
+): void {
   let started = false;
-  onHandOver((values) => {
+  onHandOver(screen, (values) => {
     if (!started) {
       started = true;
       reader(values);

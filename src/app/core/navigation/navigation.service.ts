@@ -1,26 +1,39 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
-import { HandOverParams, toQueryParams } from './hand-over';
+import { toQueryParams } from './hand-over';
+import { AnyScreen, HandOverParams, Screen } from './screens';
 
-/** The moves of the page stack; screens open routes only through here. */
+/** The values argument: optional for a screen whose values are all optional. */
+type ValuesOf<V extends HandOverParams> = NoInfer<object extends V ? [values?: V] : [values: V]>;
+
+/** The moves of the page stack; screens open other screens only through here. */
 @Injectable({ providedIn: 'root' })
 export class NavigationService {
   private readonly navCtrl = inject(NavController);
 
-  /** Opens a path forward; a path already open lower down is shown again as it was left. */
-  open(path: string, values?: HandOverParams): Promise<boolean> {
-    return this.settle(this.navCtrl.navigateForward(path, { queryParams: toQueryParams(values) }), path);
+  /** Opens a screen forward; one already open lower down is shown again as it was left. */
+  open<V extends HandOverParams>(screen: Screen<V>, ...[values]: ValuesOf<V>): Promise<boolean> {
+    return this.openChosen(screen, values);
   }
 
-  /** Makes the path's screen the only one on the stack. */
-  openRoot(path: string): Promise<boolean> {
-    return this.settle(this.navCtrl.navigateRoot(path), path);
+  /** Opens a screen chosen by a table whose values were checked where it was written. */
+  openChosen(screen: AnyScreen, values?: HandOverParams): Promise<boolean> {
+    if (!screen.routed) {
+      console.error('Could not open', screen.path, '(not yet part of the app)');
+      return Promise.resolve(false);
+    }
+    return this.settle(this.navCtrl.navigateForward(screen.path, { queryParams: toQueryParams(values) }), screen);
   }
 
-  /** A path the route tables lack leaves the stack as it was; only the console hears of it. */
-  private settle(move: Promise<boolean>, path: string): Promise<boolean> {
+  /** Makes the screen the only one on the stack. */
+  openRoot(screen: AnyScreen): Promise<boolean> {
+    return this.settle(this.navCtrl.navigateRoot(screen.path), screen);
+  }
+
+  /** A move the router refuses leaves the stack as it was; only the console hears of it. */
+  private settle(move: Promise<boolean>, screen: AnyScreen): Promise<boolean> {
     return move.catch((error: unknown) => {
-      console.error('Could not open', path, error);
+      console.error('Could not open', screen.path, error);
       return false;
     });
   }

@@ -84,7 +84,8 @@ describe('paying screen after a refused enquiry', () => {
     ['firesf', '/dashboard/fire-sf-renewal-detail', { param: 'P', payType: 'firesf', remitterCid: 'C' }],
     ['mcp', '/dashboard/motor-cp-renewal-detail', { param: 'P', payType: 'mcp', remitterCid: 'C' }],
   ])('%s opens %s', (type, path, values) => {
-    expect(payingScreen(type, 'P', 'C')).toEqual({ path, values });
+    const target = payingScreen(type, 'P', 'C');
+    expect({ path: target?.screen.path, values: target?.values }).toEqual({ path, values });
   });
 
   it.each(['nationallife', 'otip', 'toString', '', undefined])('%j stays on the payment screen', (type) => {

@@ -1,5 +1,6 @@
 // The words that travel with a payment, from the paying screen to the switch and back.
 import type { AlertSpec } from '../screen/screen.service';
+import { PayingScreenValues, SCREENS, Screen } from '../navigation/screens';
 
 /** The deptCode of a payment, by the screen's payment type word. */
 export const DepartmentCode = {
@@ -37,7 +38,8 @@ export function isPaymentPageType(word: string | undefined): word is PaymentPage
 }
 
 /** The values that open the payment screen; the keys travel in this order. */
-export interface PaymentHandOver {
+// eslint-disable-next-line @typescript-eslint/consistent-type-definitions -- a hand-over must be a record of values
+export type PaymentHandOver = {
   /** The banks, each an id, "~" and a name. */
   param: readonly string[];
   txnId: string;
@@ -49,7 +51,7 @@ export interface PaymentHandOver {
   /** Only from the household screens; the payment screen does not read it. */
   remitterCid?: string;
   type: PaymentPageType;
-}
+};
 export const PAYMENT_HAND_OVER_KEYS = [
   'param',
   'txnId',
@@ -91,14 +93,16 @@ export function paidItemWord(type: string | undefined): string {
 }
 
 /** Where a refused account enquiry sends the user back to, and whether that screen takes the type as payType. */
-const PAYING_SCREENS: Partial<Record<PaymentPageType, { path: string; payType: boolean }>> = {
-  credit: { path: '/dashboard/credit-detail', payType: true },
-  life: { path: '/dashboard/life-detail', payType: false },
-  deferred: { path: '/dashboard/deferred-detail', payType: false },
-  rurallife: { path: '/dashboard/rural-life-detail-all', payType: false },
-  generalTp: { path: '/dashboard/motor-tp-renewal-detail', payType: true },
-  firesf: { path: '/dashboard/fire-sf-renewal-detail', payType: true },
-  mcp: { path: '/dashboard/motor-cp-renewal-detail', payType: true },
+const PAYING_SCREENS: Partial<
+  Record<PaymentPageType, { screen: Screen<Partial<PayingScreenValues>>; payType: boolean }>
+> = {
+  credit: { screen: SCREENS.creditDetail, payType: true },
+  life: { screen: SCREENS.lifeDetail, payType: false },
+  deferred: { screen: SCREENS.deferredDetail, payType: false },
+  rurallife: { screen: SCREENS.ruralLifeDetailAll, payType: false },
+  generalTp: { screen: SCREENS.motorTpRenewalDetail, payType: true },
+  firesf: { screen: SCREENS.fireSfRenewalDetail, payType: true },
+  mcp: { screen: SCREENS.motorCpRenewalDetail, payType: true },
 };
 
 /** The paying screen to show again after a refused enquiry, or null to stay on the payment screen. */
@@ -106,14 +110,14 @@ export function payingScreen(
   type: string | undefined,
   policyNo: string,
   cidNo: string,
-): { path: string; values: Record<string, string> } | null {
-  const screen = isPaymentPageType(type) ? PAYING_SCREENS[type] : undefined;
-  if (!screen) {
+): { screen: Screen<Partial<PayingScreenValues>>; values: PayingScreenValues } | null {
+  const paying = isPaymentPageType(type) ? PAYING_SCREENS[type] : undefined;
+  if (!paying) {
     return null;
   }
   return {
-    path: screen.path,
-    values: screen.payType
+    screen: paying.screen,
+    values: paying.payType
       ? { param: policyNo, payType: type!, remitterCid: cidNo }
       : { param: policyNo, remitterCid: cidNo },
   };

@@ -1,3 +1,4 @@
+import { AnyScreen } from '../navigation/screens';
 import { TestBed } from '@angular/core/testing';
 import { HttpAnswer, HttpFailure } from '../../platform/native-http.service';
 import { PersistentStoreService } from '../../platform/persistent-store.service';
@@ -67,8 +68,7 @@ describe('PaymentService', () => {
       return Promise.resolve({ dismiss: () => (dismissed.push(spec), Promise.resolve(true)) } as never);
     };
     const screen: Partial<ScreenService> = {
-      presentLoading: () => (overlays++, Promise.resolve(null)),
-      hideLoader: () => overlays--,
+      withLoading: <T>(work: () => Promise<T>) => (overlays++, work().finally(() => overlays--)),
       presentAlert: alert,
       warning: (message) => alert({ status: 'Warning', message, css: 'alert-warning' }),
       error: (message) => alert({ status: 'Error', message, css: 'alert-error' }),
@@ -83,7 +83,7 @@ describe('PaymentService', () => {
         { provide: ScreenService, useValue: screen },
         {
           provide: NavigationService,
-          useValue: { open: (p: string, v: never) => (opened.push([p, v]), Promise.resolve(true)) },
+          useValue: { open: (s: AnyScreen, v: never) => (opened.push([s.path, v]), Promise.resolve(true)) },
         },
         { provide: PersistentStoreService, useValue: { get: () => 'SIGNED-IN' } },
       ],

@@ -3,14 +3,15 @@ import { AppConstants } from '../../app.constants';
 import { HttpAnswer } from '../../platform/native-http.service';
 import { PersistentStoreService } from '../../platform/persistent-store.service';
 import { DataService } from '../rest/data.service';
-import { HandOverParams } from '../navigation/hand-over';
+import { HandOverParams } from '../navigation/screens';
 import { Cents, amountText, isPayable } from './money';
 import { NavigationService } from '../navigation/navigation.service';
 import { DepartmentCode, PAYMENT_HAND_OVER_KEYS, PaymentHandOver, PaymentPageType } from './payment-types';
-import { field, firstRow } from '../rest/rows';
+import { fetchAnswer, fetchFirstRow, field } from '../rest/readers';
 import { AlertSpec, ScreenService } from '../screen/screen.service';
 import { StatusReply } from '../rest/server-rows';
 import { readAuthorisation } from './switch-reply';
+import { SCREENS } from '../navigation/screens';
 
 export const INVALID_AMOUNT_MESSAGE = 'Invalid amount, please try again with a valid amount';
 export const ORDER_FAILED_MESSAGE = `Unable to update in the TORVAL System. Please contact our toll-free number ${AppConstants.HELP_LINE_NUMBER}.`;
@@ -98,12 +99,12 @@ export function drawOrderNumber(fill: (words: Uint32Array) => void = (words) => 
 }
 
 /** The hand-over with its keys in the order the payment screen expects them. */
-export function handOverValues(handOver: PaymentHandOver): HandOverParams {
+export function handOverValues(handOver: PaymentHandOver): PaymentHandOver {
   const values: HandOverParams = {};
   for (const key of PAYMENT_HAND_OVER_KEYS) {
     values[key] = handOver[key];
   }
-  return values;
+  return values as PaymentHandOver;
 }
 
 /**
@@ -169,13 +170,11 @@ export class PaymentService {
     this.processing = true;
     const confirmed = this.running();
     this.running.set(true);
-    const handle = request.withoutLoading ? null : this.screen.presentLoading();
+    const cents = request.amount;
     try {
-      await this.recordAndAuthorise(request, request.amount);
+      const start = () => this.recordAndAuthorise(request, cents);
+      await (request.withoutLoading ? start() : this.screen.withLoading(start));
     } finally {
-      if (handle) {
-        this.screen.hideLoader(handle);
-      }
       this.processing = false;
       if (!confirmed) {
         this.running.set(false);
@@ -204,7 +203,7 @@ export class PaymentService {
    */
   async recordDebit(record: ClosingRecord, result: AlertSpec): Promise<void> {
     const closing = this.sendClosingRecord(record);
-    await this.nav.open('/dashboard');
+    await this.nav.open(SCREENS.dashboard);
     const alert = this.screen.presentAlert(result);
     if (!(await closing)) {
       await (await alert).dismiss();
@@ -219,9 +218,8 @@ export class PaymentService {
     // The payer is the signed-in user on every road, whoever holds the account.
     const remitterCid = this.store.get('cid') ?? '';
 
-    let status: string | null;
-    try {
-      const answer = await this.data.postPayment({
+    const order = await fetchFirstRow<StatusReply>(() =>
+      this.data.postPayment({
         cidNo: request.holderCid,
         custName: request.holderName,
         deptCode: DepartmentCode[request.type],
@@ -229,26 +227,21 @@ export class PaymentService {
         amount,
         orderNo,
         remitterCid,
-      });
-      const row = firstRow<StatusReply>(answer.data);
-      status = row ? field(row, 'status') : null;
-    } catch {
-      status = null;
-    }
+      }),
+    );
+    const status = order.ok ? field(order.row, 'status') : null;
     if (status !== '1') {
       // A refused order is no better than a failed one: the user learns to call.
       await this.screen.error(messages.orderFailed);
       return;
     }
 
-    let reply: string;
-    try {
-      reply = (await this.retrySendARRequest(amount, request.arAttempts ?? AR_ATTEMPTS)).data;
-    } catch {
+    const reply = await fetchAnswer(() => this.retrySendARRequest(amount, request.arAttempts ?? AR_ATTEMPTS));
+    if (!reply.ok) {
       await this.screen.error(messages.processingFailed);
       return;
     }
-    const authorisation = readAuthorisation(reply);
+    const authorisation = readAuthorisation(reply.text);
     if (authorisation.kind === 'unreadable') {
       await this.screen.error(messages.processingFailed);
       return;
@@ -258,7 +251,7 @@ export class PaymentService {
       return;
     }
     await this.nav.open(
-      '/dashboard/payment',
+      SCREENS.payment,
       handOverValues({
         param: authorisation.banks,
         txnId: authorisation.txnId,
@@ -285,21 +278,16 @@ export class PaymentService {
 
   private async sendClosingRecord(record: ClosingRecord): Promise<boolean> {
     for (let attempt = 1; ; attempt++) {
-      try {
-        await this.data.updatePaymentDetails(
-          record.txnId,
-          record.bankId,
-          record.accNo,
-          record.authCode,
-          record.orderNo,
-        );
+      const sent = await fetchAnswer(() =>
+        this.data.updatePaymentDetails(record.txnId, record.bankId, record.accNo, record.authCode, record.orderNo),
+      );
+      if (sent.ok) {
         return true;
-      } catch {
-        if (attempt >= CLOSING_ATTEMPTS) {
-          return false;
-        }
-        await this.wait(retryWait(attempt, this.timing.retryBaseMs));
       }
+      if (attempt >= CLOSING_ATTEMPTS) {
+        return false;
+      }
+      await this.wait(retryWait(attempt, this.timing.retryBaseMs));
     }
   }
 

@@ -30,8 +30,7 @@ describe('ReportService', () => {
         {
           provide: ScreenService,
           useValue: {
-            presentLoading: () => (overlays.open++, Promise.resolve(null)),
-            hideLoader: () => overlays.closed++,
+            withLoading: <T>(work: () => Promise<T>) => (overlays.open++, work().finally(() => overlays.closed++)),
             error: (message: string) => (errors.push(message), Promise.resolve()),
           },
         },

@@ -86,15 +86,14 @@ export class ReportService {
   }
 
   private async render(address: string, layout: PdfPageLayout): Promise<Blob | null> {
-    const handle = this.screen.presentLoading();
-    try {
-      return await this.renderer.render(address, layout);
-    } catch (error) {
-      console.error('Could not render the document', error);
-      await this.screen.error(error instanceof ReportFetchError ? FETCH_FAILED_MESSAGE : DOCUMENT_FAILED_MESSAGE);
-      return null;
-    } finally {
-      this.screen.hideLoader(handle);
-    }
+    return this.screen.withLoading(async () => {
+      try {
+        return await this.renderer.render(address, layout);
+      } catch (error) {
+        console.error('Could not render the document', error);
+        await this.screen.error(error instanceof ReportFetchError ? FETCH_FAILED_MESSAGE : DOCUMENT_FAILED_MESSAGE);
+        return null;
+      }
+    });
   }
 }

@@ -9,7 +9,7 @@ describe('annuityList', () => {
     ['an unknown type', deferred, 'deferredpolicyno', { kind: null, policyNumbers: ['DA-1', 'DA-2', 'DA-3'] }],
     ['no param', undefined, 'defferedpolicyno', { kind: 'deferred', policyNumbers: [] }],
     ['a param that is not a list', '{"POLICYNO":"DA-1"}', 'defferedpolicyno', { kind: 'deferred', policyNumbers: [] }],
-    ['a row that is not a record', '[null]', 'immediatepolicyno', { kind: 'immediate', policyNumbers: [''] }],
+    ['a row that is not a record, left out', '[null]', 'immediatepolicyno', { kind: 'immediate', policyNumbers: [] }],
   ])('reads %s', (_name, param, type, expected) => {
     expect(annuityList(param, type)).toEqual(expected);
   });

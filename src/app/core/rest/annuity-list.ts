@@ -1,4 +1,5 @@
-import { field, parseRows } from './rows';
+import { field, readRows, rowsOr } from './readers';
+import { AnnuityPolicyEntry } from './server-rows';
 
 /** The type words of the annuity list, compared exactly. */
 export type AnnuityListType = 'immediatepolicyno' | 'defferedpolicyno';
@@ -12,8 +13,8 @@ export interface AnnuityList {
 
 /** The chooser's answer text as a list; a missing or unreadable text is an empty list. */
 export function annuityList(param: string | undefined, type: string | undefined): AnnuityList {
-  const rows = parseRows(param ?? '') ?? [];
+  const rows = rowsOr(readRows<AnnuityPolicyEntry>(param));
   const kind = type === 'immediatepolicyno' ? 'immediate' : type === 'defferedpolicyno' ? 'deferred' : null;
   const key = kind === 'immediate' ? 'POLNO' : 'POLICYNO';
-  return { kind, policyNumbers: rows.map((row) => field(row as object, key)) };
+  return { kind, policyNumbers: rows.map((row) => field(row, key)) };
 }

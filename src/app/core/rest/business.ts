@@ -1,21 +1,22 @@
-import { parseRows } from './rows';
+import { Readable, readAnswer, readRows } from './readers';
 import { AlertSpec } from '../screen/screen.service';
 
 export type BusinessAnswer<T> = { kind: 'rows'; rows: T[] } | { kind: 'noData' } | { kind: 'failed' };
 
 /**
- * A lines-of-business answer; `null` is a failed request. Only an empty body means "no data":
+ * A lines-of-business answer. Only an empty body means "no data":
  * an empty list is just an empty list, and anything that is not a JSON list is a failure.
  */
-export function readBusinessAnswer<T>(answer: string | null): BusinessAnswer<T> {
-  if (answer === null) {
+export function readBusinessAnswer<T extends object>(answer: Readable): BusinessAnswer<T> {
+  const text = readAnswer(answer);
+  if (!text.ok) {
     return { kind: 'failed' };
   }
-  if (answer.trim() === '') {
+  if (text.text.trim() === '') {
     return { kind: 'noData' };
   }
-  const rows = parseRows<T>(answer);
-  return rows === null ? { kind: 'failed' } : { kind: 'rows', rows };
+  const read = readRows<T>(text);
+  return read.ok ? { kind: 'rows', rows: read.rows } : { kind: 'failed' };
 }
 
 export const BUSINESS_ALERTS: Readonly<Record<'noData' | 'failed', AlertSpec>> = {

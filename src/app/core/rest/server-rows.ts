@@ -199,6 +199,12 @@ export interface GisPolicy {
   POLNO: string;
 }
 
+export interface EmployeeDetail {
+  EMPLOYEE_NAME: string;
+  EMPLOYEE_CODE: string;
+  EMPLOYEE_ID: string;
+}
+
 export interface LeaveTypeEntry {
   MISC_DOC_TYPE: string;
   MISC_CODE_NAME: string;

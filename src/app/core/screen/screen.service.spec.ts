@@ -3,6 +3,7 @@ import { AlertController, LoadingController, ToastController } from '@ionic/angu
 import type { AlertOptions } from '@ionic/angular/lazy';
 import { HttpAnswer, HttpFailure } from '../../platform/native-http.service';
 import { NavigationService } from '../navigation/navigation.service';
+import { AnyScreen, SCREENS } from '../navigation/screens';
 import { FETCH_FAILED_MESSAGE, ScreenService } from './screen.service';
 
 interface FakeOverlay {
@@ -13,7 +14,7 @@ interface FakeOverlay {
 describe('ScreenService', () => {
   let overlays: FakeOverlay[];
   let alerts: AlertOptions[];
-  let opened: [string, unknown][];
+  let opened: [AnyScreen, unknown][];
   let screen: ScreenService;
 
   beforeEach(() => {
@@ -43,7 +44,9 @@ describe('ScreenService', () => {
         { provide: ToastController, useValue: {} },
         {
           provide: NavigationService,
-          useValue: { open: (path: string, values: unknown) => (opened.push([path, values]), Promise.resolve(true)) },
+          useValue: {
+            openChosen: (target: AnyScreen, values: unknown) => (opened.push([target, values]), Promise.resolve(true)),
+          },
         },
       ],
     });
@@ -52,19 +55,61 @@ describe('ScreenService', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  it('closes, 2000 ms later, the overlay its own call opened even when another is on top', async () => {
-    vi.useFakeTimers();
-    const first = screen.presentLoading();
-    const second = screen.presentLoading();
-    await Promise.all([first, second]);
-    screen.hideLoader(first);
-    await vi.advanceTimersByTimeAsync(1999);
-    expect(overlays.map((o) => o.dismissed)).toEqual([false, false]);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(overlays.map((o) => o.dismissed)).toEqual([true, false]);
-    screen.hideLoader(second);
-    await vi.advanceTimersByTimeAsync(2000);
-    expect(overlays.every((o) => o.dismissed)).toBe(true);
+  describe('withLoading', () => {
+    const later = () => {
+      let finish!: () => void;
+      const done = new Promise<void>((resolve) => (finish = resolve));
+      return { done, finish };
+    };
+
+    it('closes, 2000 ms after its work, the overlay its own wait opened even when another is on top', async () => {
+      vi.useFakeTimers();
+      const first = later();
+      const second = later();
+      const waits = [screen.withLoading(() => first.done), screen.withLoading(() => second.done)];
+      first.finish();
+      await vi.advanceTimersByTimeAsync(1999);
+      expect(overlays.map((o) => o.dismissed)).toEqual([false, false]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(overlays.map((o) => o.dismissed)).toEqual([true, false]);
+      second.finish();
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(overlays.every((o) => o.dismissed)).toBe(true);
+      await Promise.all(waits);
+    });
+
+    it('closes on a failing work too, and passes the failure on', async () => {
+      vi.useFakeTimers();
+      const wait = screen.withLoading(() => Promise.reject(new Error('boom')));
+      await expect(wait).rejects.toThrow('boom');
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(overlays).toMatchObject([{ dismissed: true }]);
+    });
+
+    it('closes 2000 ms after the start when asked, whether the work has ended or not', async () => {
+      vi.useFakeTimers();
+      const work = later();
+      const wait = screen.withLoading(() => work.done, { close: 'after-start' });
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(overlays).toMatchObject([{ dismissed: true }]);
+      work.finish();
+      await wait;
+    });
+
+    it('has closed the overlay when a wait that closes at once returns', async () => {
+      await screen.withLoading(() => Promise.resolve(), { close: 'at-once' });
+      expect(overlays).toMatchObject([{ dismissed: true }]);
+    });
+
+    it('opens no second overlay for a single wait while one is still showing or closing', async () => {
+      vi.useFakeTimers();
+      await screen.withLoading(() => Promise.resolve(), { single: true });
+      await screen.withLoading(() => Promise.resolve(), { single: true });
+      expect(overlays).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(2000);
+      await screen.withLoading(() => Promise.resolve(), { single: true });
+      expect(overlays).toHaveLength(2);
+    });
   });
 
   it('shows the alert header in capitals with the one OK button', async () => {
@@ -88,10 +133,10 @@ describe('ScreenService', () => {
       await screen.fetchListAndOpen({
         request: answer(text),
         warning: 'none',
-        path: '/dashboard/common',
+        screen: SCREENS.common,
         values: { cid: '101', type: 'credit' },
       });
-      expect(opened).toEqual([['/dashboard/common', { cid: '101', type: 'credit', param: text }]]);
+      expect(opened).toEqual([[SCREENS.common, { cid: '101', type: 'credit', param: text }]]);
       expect(alerts).toEqual([]);
     });
 
@@ -99,11 +144,11 @@ describe('ScreenService', () => {
       await screen.fetchListAndOpen({
         request: answer('[{"POLICY_NO": "MTP1"}]'),
         warning: 'none',
-        path: '/dashboard/track-general-claim',
+        screen: SCREENS.trackGeneralClaim,
         values: {},
         withoutAnswer: true,
       });
-      expect(opened).toEqual([['/dashboard/track-general-claim', {}]]);
+      expect(opened).toEqual([[SCREENS.trackGeneralClaim, {}]]);
     });
 
     it.each([
@@ -114,7 +159,7 @@ describe('ScreenService', () => {
       ['a failed request', () => Promise.reject(new HttpFailure(500, '/x')), 'ERROR', FETCH_FAILED_MESSAGE],
     ])('on %s shows its alert, opens nothing and closes the overlay', async (_name, request, header, message) => {
       vi.useFakeTimers();
-      await screen.fetchListAndOpen({ request, warning: 'You have none', path: '/dashboard/common' });
+      await screen.fetchListAndOpen({ request, warning: 'You have none', screen: SCREENS.common });
       expect(opened).toEqual([]);
       expect(alerts).toMatchObject([{ header, message }]);
       await vi.advanceTimersByTimeAsync(2000);

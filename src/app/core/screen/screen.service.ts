@@ -5,9 +5,9 @@ import { AppConstants } from '../../app.constants';
 import { DialerService } from '../../platform/dialer.service';
 import { HttpAnswer } from '../../platform/native-http.service';
 import { releaseAppRoot } from './app-root';
-import { HandOverParams } from '../navigation/hand-over';
+import { HandOverParams, Screen } from '../navigation/screens';
 import { NavigationService } from '../navigation/navigation.service';
-import { parseRows } from '../rest/rows';
+import { AnswerRead, FirstRow, Rows, fetchAnswer, fetchFirstRow, fetchRows } from '../rest/readers';
 
 export type AlertCss = 'alert-success' | 'alert-warning' | 'alert-error';
 
@@ -29,8 +29,21 @@ export interface PromptSpec {
   backdropDismiss?: boolean;
 }
 
-/** The overlay one call of presentLoading opened; hideLoader closes exactly this one. */
-export type LoadingHandle = Promise<HTMLIonLoadingElement | null>;
+/** The overlay one wait opened; closing it closes exactly this one, not whatever is on top. */
+type LoadingHandle = Promise<HTMLIonLoadingElement | null>;
+
+/** How a wait shows the loading overlay. */
+export interface LoadingOptions {
+  message?: string;
+  /**
+   * When the overlay closes: `after-work` (the default) 2000 ms after the work has ended;
+   * `after-start` 2000 ms after it started, whether the work has ended or not; `at-once` as soon
+   * as the work has ended, and closed before the wait returns, so an alert that follows is on top.
+   */
+  close?: 'after-work' | 'after-start' | 'at-once';
+  /** Opens no second overlay while one of this service's is still showing or closing. */
+  single?: boolean;
+}
 
 export const LOADING_MESSAGE = 'Please wait, loading details';
 export const LOADER_CLOSE_DELAY_MS = 2000;
@@ -40,13 +53,13 @@ export const DETAIL_FETCH_FAILED_MESSAGE =
   'Problem occured while fetching data. Please check your internet connection and try again';
 
 /** A list lookup by CID that opens the next screen with the answer text. */
-export interface ListLookup {
+export interface ListLookup<V extends HandOverParams> {
   request: () => Promise<HttpAnswer>;
   /** The warning shown when the list is empty. */
   warning: string;
-  path: string;
+  screen: Screen<V>;
   /** Hand-over values besides param. */
-  values?: HandOverParams;
+  values?: Omit<V, 'param'>;
   /** A screen's own alert for an empty list, in place of the plain warning. */
   onEmpty?: () => void | Promise<void>;
   /** Opens the target with `values` alone, for a target that fetches the list again itself. */
@@ -74,7 +87,47 @@ export class ScreenService {
   private readonly dialer = inject(DialerService);
   private readonly nav = inject(NavigationService);
 
-  presentLoading(message = LOADING_MESSAGE): LoadingHandle {
+  /** Overlays opened and not yet closed. */
+  private shownOverlays = 0;
+
+  /**
+   * Runs some work under a loading overlay, which closes on every outcome as the options say.
+   * A failure of the overlay itself never stops the work.
+   */
+  async withLoading<T>(work: () => Promise<T>, options: LoadingOptions = {}): Promise<T> {
+    const close = options.close ?? 'after-work';
+    const handle = options.single && this.shownOverlays > 0 ? null : this.presentLoading(options.message);
+    if (handle && close === 'after-start') {
+      this.hideLoader(handle);
+    }
+    try {
+      return await work();
+    } finally {
+      if (handle && close === 'after-work') {
+        this.hideLoader(handle);
+      } else if (handle && close === 'at-once') {
+        await this.dismiss(handle);
+      }
+    }
+  }
+
+  /** Sends a request under the loading overlay and reads its rows. */
+  loadRows<T extends object>(request: () => Promise<HttpAnswer>, options?: LoadingOptions): Promise<Rows<T>> {
+    return this.withLoading(() => fetchRows<T>(request), options);
+  }
+
+  /** Sends a request under the loading overlay and reads its first row. */
+  loadFirstRow<T extends object>(request: () => Promise<HttpAnswer>, options?: LoadingOptions): Promise<FirstRow<T>> {
+    return this.withLoading(() => fetchFirstRow<T>(request), options);
+  }
+
+  /** Sends a request under the loading overlay; its text, or the failure. */
+  loadAnswer(request: () => Promise<HttpAnswer>, options?: LoadingOptions): Promise<AnswerRead> {
+    return this.withLoading(() => fetchAnswer(request), options);
+  }
+
+  private presentLoading(message = LOADING_MESSAGE): LoadingHandle {
+    this.shownOverlays++;
     return this.loadings
       .create({ message, spinner: 'bubbles' })
       .then(async (loading) => {
@@ -82,25 +135,27 @@ export class ScreenService {
         return loading;
       })
       .catch((error: unknown) => {
+        // The work goes on without the overlay; the console says why.
         console.error('Could not show the loading overlay', error);
         return null;
       });
   }
 
-  /** Closes, after the delay, the overlay that this handle's call opened (not whatever is on top). */
-  hideLoader(handle: LoadingHandle, delayMs = LOADER_CLOSE_DELAY_MS): void {
-    setTimeout(() => {
-      void handle.then((loading) => loading?.dismiss().then(() => releaseAppRoot()));
-    }, delayMs);
+  /** Closes, after the usual delay, the overlay that this handle's wait opened. */
+  private hideLoader(handle: LoadingHandle): void {
+    setTimeout(() => void this.dismiss(handle), LOADER_CLOSE_DELAY_MS);
   }
 
-  /** Runs a request under a loading overlay that closes on every outcome. */
-  async withLoading<T>(request: () => Promise<T>, message?: string): Promise<T> {
-    const handle = this.presentLoading(message);
+  private async dismiss(handle: LoadingHandle): Promise<void> {
+    const loading = await handle;
     try {
-      return await request();
+      await loading?.dismiss();
+    } catch (error) {
+      // An overlay that cannot close has been removed with its screen already.
+      console.error('Could not close the loading overlay', error);
     } finally {
-      this.hideLoader(handle);
+      this.shownOverlays--;
+      releaseAppRoot();
     }
   }
 
@@ -161,24 +216,17 @@ export class ScreenService {
   }
 
   /** Fetches a list; warns when empty, else opens the next screen with the answer text as received. */
-  async fetchListAndOpen(lookup: ListLookup): Promise<void> {
-    const handle = this.presentLoading();
-    let text: string;
-    try {
-      text = (await lookup.request()).data;
-    } catch {
-      this.hideLoader(handle);
+  async fetchListAndOpen<V extends HandOverParams>(lookup: ListLookup<V>): Promise<void> {
+    const read = await this.loadRows(lookup.request);
+    if (!read.ok) {
       await this.error(FETCH_FAILED_MESSAGE);
-      return;
-    }
-    const rows = parseRows(text);
-    this.hideLoader(handle);
-    if (rows === null) {
-      await this.error(FETCH_FAILED_MESSAGE);
-    } else if (rows.length === 0) {
+    } else if (read.rows.length === 0) {
       await (lookup.onEmpty ? lookup.onEmpty() : this.warning(lookup.warning));
     } else {
-      await this.nav.open(lookup.path, lookup.withoutAnswer ? lookup.values : { ...lookup.values, param: text });
+      await this.nav.openChosen(
+        lookup.screen,
+        lookup.withoutAnswer ? lookup.values : { ...lookup.values, param: read.text },
+      );
     }
   }
 }

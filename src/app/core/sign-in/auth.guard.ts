@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { CanActivate } from '@angular/router';
 import { AuthService } from './auth.service';
 import { NavigationService } from '../navigation/navigation.service';
+import { SCREENS } from '../navigation/screens';
 
 /** Lets the signed-in routes open only while the sign-in marker is set. */
 @Injectable({ providedIn: 'root' })
@@ -13,7 +14,7 @@ export class AuthGuard implements CanActivate {
     if (this.auth.isUserLoggedIn()) {
       return true;
     }
-    void this.nav.open('/login');
+    void this.nav.open(SCREENS.login);
     return false;
   }
 }

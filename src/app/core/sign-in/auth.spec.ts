@@ -1,3 +1,4 @@
+import { AnyScreen } from '../navigation/screens';
 import { TestBed } from '@angular/core/testing';
 import { PerRunStoreService } from '../../platform/per-run-store.service';
 import { AuthGuard } from './auth.guard';
@@ -16,7 +17,7 @@ describe('sign-in state', () => {
       providers: [
         {
           provide: NavigationService,
-          useValue: { open: (path: string) => (opened.push(path), Promise.resolve(true)) },
+          useValue: { open: (screen: AnyScreen) => (opened.push(screen.path), Promise.resolve(true)) },
         },
       ],
     });

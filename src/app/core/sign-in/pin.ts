@@ -1,5 +1,5 @@
 import { AppConstants } from '../../app.constants';
-import { field, parseRows } from '../rest/rows';
+import { Readable, field, readAnswer, readFirstRow, readRows } from '../rest/readers';
 import { AlertSpec, FETCH_FAILED_MESSAGE } from '../screen/screen.service';
 import { StatusReply, UserProfile } from '../rest/server-rows';
 
@@ -11,33 +11,34 @@ export type ProfileCheck = 'matched' | 'notRegistered' | 'mobileMismatch' | 'loo
  * Compares the typed mobile number with the registered one, character for character; `null` is a
  * failed lookup. The registered number itself never leaves this function.
  */
-export function checkProfile(answer: string | null, typedMobile: string): ProfileCheck {
-  const rows = answer === null ? null : parseRows<UserProfile>(answer);
-  if (rows === null) {
+export function checkProfile(answer: Readable, typedMobile: string): ProfileCheck {
+  const read = readRows<UserProfile>(answer);
+  if (!read.ok) {
     return 'lookupFailed';
   }
-  if (rows.length === 0) {
+  if (read.rows.length === 0) {
     return 'notRegistered';
   }
-  const mobile = field(rows[0], 'mobile');
+  const mobile = field(read.rows[0], 'mobile');
   return mobile !== '' && mobile === typedMobile ? 'matched' : 'mobileMismatch';
 }
 
 export type PinUpdate = 'updated' | 'refused' | 'failed';
 
 /** The `updatePassword` answer: an empty body is a list without rows, so a refusal, not a failure. */
-export function pinUpdateOutcome(answer: string | null): PinUpdate {
-  if (answer === null) {
+export function pinUpdateOutcome(answer: Readable): PinUpdate {
+  const text = readAnswer(answer);
+  if (!text.ok) {
     return 'failed';
   }
-  if (answer.trim() === '') {
+  if (text.text.trim() === '') {
     return 'refused';
   }
-  const rows = parseRows<StatusReply>(answer);
-  if (rows === null) {
+  const read = readRows<StatusReply>(text);
+  if (!read.ok) {
     return 'failed';
   }
-  return field(rows[0], 'status') === '1' ? 'updated' : 'refused';
+  return field(read.rows[0], 'status') === '1' ? 'updated' : 'refused';
 }
 
 export const FORGOT_PIN_ALERTS: Readonly<Record<Exclude<ProfileCheck, 'matched'> | PinUpdate, AlertSpec>> = {
@@ -81,12 +82,12 @@ export function resetPinCid(storedCid: string | null, marker: string | null): st
 export type PinReset = 'reset' | 'refused' | 'failed';
 
 /** The `resetPin` answer: here an answer without rows is a failure. */
-export function pinResetOutcome(answer: string | null): PinReset {
-  const rows = answer === null ? null : parseRows<StatusReply>(answer);
-  if (rows === null || rows.length === 0) {
+export function pinResetOutcome(answer: Readable): PinReset {
+  const read = readFirstRow<StatusReply>(answer);
+  if (!read.ok) {
     return 'failed';
   }
-  return field(rows[0], 'status') === '1' ? 'reset' : 'refused';
+  return field(read.row, 'status') === '1' ? 'reset' : 'refused';
 }
 
 export const RESET_PIN_ALERTS: Readonly<Record<PinReset | 'mismatch' | 'notSignedIn', AlertSpec>> = {

@@ -1,4 +1,4 @@
-import { field, firstRow, parseRows } from '../rest/rows';
+import { Readable, field, readFirstRow, readRows } from '../rest/readers';
 import { AlertSpec } from '../screen/screen.service';
 import { StatusReply } from '../rest/server-rows';
 
@@ -8,8 +8,9 @@ export type RegistrationOutcome = 'registered' | 'alreadyRegistered' | 'refused'
  * What a `registeruser` answer means; `null` is a failed request. Only "1" in row 0 is a
  * registration: anything else, unreadable answers included, is never reported as done.
  */
-export function registrationOutcome(answer: string | null): RegistrationOutcome {
-  const status = answer === null ? '' : field(firstRow<StatusReply>(answer), 'status');
+export function registrationOutcome(answer: Readable): RegistrationOutcome {
+  const read = readFirstRow<StatusReply>(answer);
+  const status = read.ok ? field(read.row, 'status') : '';
   if (status === '1') {
     return 'registered';
   }
@@ -31,9 +32,10 @@ export const INVALID_OTP_ALERT: AlertSpec = {
 export type OtpStatus = 'VALID' | 'INVALID';
 
 /** The result a `verifyotp` answer closes the OTP modal with; `null` (failed or unreadable) keeps it open. */
-export function otpResult(answer: string | null): OtpStatus | null {
-  if (answer === null || parseRows(answer) === null) {
+export function otpResult(answer: Readable): OtpStatus | null {
+  const read = readRows<StatusReply>(answer);
+  if (!read.ok) {
     return null;
   }
-  return field(firstRow<StatusReply>(answer), 'status') === '1' ? 'VALID' : 'INVALID';
+  return field(read.rows[0], 'status') === '1' ? 'VALID' : 'INVALID';
 }

@@ -2,6 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { AnnuityList, annuityList } from '../../core/rest/annuity-list';
 import { onHandOver } from '../../core/navigation/hand-over';
 import { NavigationService } from '../../core/navigation/navigation.service';
+import { SCREENS } from '../../core/navigation/screens';
 
 /** The user's immediate or deferred annuities, as the chooser fetched them. */
 @Component({
@@ -20,7 +21,7 @@ export class AnnuitySchemeDetailsPage {
 
   constructor() {
     // The list is read once; shown again, the screen only takes over the CID and the type.
-    onHandOver((values) => {
+    onHandOver(SCREENS.annuitySchemeDetails, (values) => {
       this.cidNo = values.get('cid') ?? this.cidNo;
       this.policyType = values.get('type') ?? this.policyType;
       if (this.list() === null) {
@@ -33,14 +34,14 @@ export class AnnuitySchemeDetailsPage {
   protected policyDetails(policyNo: string): void {
     const kind = this.list()?.kind;
     if (kind === 'immediate') {
-      void this.nav.open('/dashboard/immediate-detail', {
+      void this.nav.open(SCREENS.immediateDetail, {
         param: policyNo,
         cidNo: this.cidNo,
         policyNumbers: this.param,
       });
     } else if (kind === 'deferred') {
       // The user pays for the own policy.
-      void this.nav.open('/dashboard/deferred-detail', {
+      void this.nav.open(SCREENS.deferredDetail, {
         param: policyNo,
         remitterCid: this.cidNo,
         policyNumbers: this.param,
@@ -49,6 +50,6 @@ export class AnnuitySchemeDetailsPage {
   }
 
   protected back(): void {
-    void this.nav.open('/dashboard/common', { param: this.param, cid: this.cidNo, type: 'defferedannuity' });
+    void this.nav.open(SCREENS.common, { param: this.param, cid: this.cidNo, type: 'defferedannuity' });
   }
 }

@@ -1,13 +1,20 @@
 import { Component, inject, signal } from '@angular/core';
-import { ChooserItem, ChooserView, chooserAction, chooserView } from '../../core/navigation/chooser-dispatch';
+import {
+  ChooserItem,
+  ChooserRow,
+  ChooserView,
+  chooserAction,
+  chooserView,
+} from '../../core/navigation/chooser-dispatch';
 import { DataService } from '../../core/rest/data.service';
 import { onHandOver } from '../../core/navigation/hand-over';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ReportService } from '../../core/reports/report.service';
-import { parseRows } from '../../core/rest/rows';
+import { readRows } from '../../core/rest/readers';
 import { ScreenService } from '../../core/screen/screen.service';
 import { HttpAnswer } from '../../platform/native-http.service';
 import { PerRunStoreService } from '../../platform/per-run-store.service';
+import { SCREENS } from '../../core/navigation/screens';
 
 /** The chooser: a list of accounts or policies of one kind, or a fixed menu, each line leading on. */
 @Component({
@@ -31,7 +38,7 @@ export class CommonPage {
   private started = false;
 
   constructor() {
-    onHandOver((values) => {
+    onHandOver(SCREENS.common, (values) => {
       this.cidNo = values.get('cid');
       if (!this.started) {
         this.started = true;
@@ -42,11 +49,11 @@ export class CommonPage {
 
   /** Mode and list are fixed once; a reopening only brings a new CID. */
   private initializeForm(type: string, param: string | undefined): void {
-    const rows = param === undefined ? null : parseRows(param);
-    if (rows !== null) {
+    const read = readRows<ChooserRow>(param);
+    if (read.ok) {
       this.policyNumbers = param;
     }
-    this.view.set(chooserView(type, rows ?? []));
+    this.view.set(chooserView(type, read.ok ? read.rows : []));
   }
 
   async policyDetails(item: ChooserItem): Promise<void> {
@@ -56,20 +63,21 @@ export class CommonPage {
         if (action.policyNo !== undefined) {
           this.perRun.set('policyNo', action.policyNo);
         }
-        await this.nav.open(action.path, action.values);
+        await this.nav.openChosen(action.screen, action.values);
         return;
       case 'lookup': {
         const cid = this.cidNo ?? '';
         await this.screen.fetchListAndOpen({
           request: async (): Promise<HttpAnswer> => {
             const answer = await this.data[action.request](cid);
-            if (action.carriesAnswer && (parseRows(answer.data)?.length ?? 0) > 0) {
+            const read = readRows(answer);
+            if (action.carriesAnswer && read.ok && read.rows.length > 0) {
               this.policyNumbers = answer.data;
             }
             return answer;
           },
           warning: action.warning,
-          path: action.path,
+          screen: action.screen,
           values: action.values,
           withoutAnswer: !action.carriesAnswer,
         });
@@ -84,6 +92,6 @@ export class CommonPage {
   }
 
   back(): void {
-    void this.nav.open('/dashboard');
+    void this.nav.open(SCREENS.dashboard);
   }
 }

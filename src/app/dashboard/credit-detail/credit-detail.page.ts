@@ -1,13 +1,13 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { DataService } from '../../core/rest/data.service';
-import { fetchDetailRows } from '../../core/screen/detail-rows';
-import { onHandOver } from '../../core/navigation/hand-over';
+import { DetailRows, detailScreen } from '../../core/screen/detail-screen';
 import { parseTypedAmount } from '../../core/payment/money';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { PaymentService } from '../../core/payment/payment.service';
-import { field } from '../../core/rest/rows';
-import { ScreenService } from '../../core/screen/screen.service';
+import { field } from '../../core/rest/readers';
+import { RecordCard, nu } from '../../component/record-cards/record-cards.component';
 import { CreditAccountDetail } from '../../core/rest/server-rows';
+import { SCREENS } from '../../core/navigation/screens';
 
 @Component({
   selector: 'app-credit-detail',
@@ -17,15 +17,26 @@ import { CreditAccountDetail } from '../../core/rest/server-rows';
 })
 export class CreditDetailPage implements OnInit {
   private readonly data = inject(DataService);
-  private readonly screen = inject(ScreenService);
   private readonly nav = inject(NavigationService);
   protected readonly payment = inject(PaymentService);
 
   protected accountNo = '';
   protected remitterCid = '';
   protected paymentType = '';
-  protected readonly policys = signal<CreditAccountDetail[]>([]);
-  protected readonly emptyFlag = signal(false);
+  protected readonly detail: DetailRows<CreditAccountDetail>;
+  protected readonly cards = computed(() =>
+    this.detail.rows().map((row): RecordCard => ({
+      status: { active: row.LOAN_STATUS === 'A', label: field(row, 'STATUS') },
+      pairs: [
+        { label: 'Account Holder', value: field(row, 'NAME') },
+        { label: 'Loan Account No', value: field(row, 'NUMBER') },
+        nu('Sanctioned Amount', field(row, 'SANCTIONAMOUNT')),
+        { label: 'Interest Rate (%)', value: field(row, 'INTEREST_RATE') },
+        nu('EMI', field(row, 'EMI')),
+        nu('Preclosure Amount', field(row, 'PRECLOSURE_AMOUNT')),
+      ],
+    })),
+  );
   /** The amount as typed; every card shows the same one. */
   protected readonly amountToPay = signal('');
   /** "Pay Now" waits for an amount above 0. */
@@ -37,7 +48,7 @@ export class CreditDetailPage implements OnInit {
 
   constructor() {
     // Shown again after a refused enquiry, the screen keeps what a new opening does not bring.
-    onHandOver((values) => {
+    this.detail = detailScreen(SCREENS.creditDetail, (values) => {
       this.accountNo = values.get('param') ?? this.accountNo;
       this.remitterCid = values.get('remitterCid') ?? this.remitterCid;
       this.paymentType = values.get('payType') ?? this.paymentType;
@@ -45,13 +56,7 @@ export class CreditDetailPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    const rows = await fetchDetailRows<CreditAccountDetail>(this.screen, () =>
-      this.data.getCreditInvestmentDetails(this.accountNo),
-    );
-    if (rows !== null) {
-      this.policys.set(rows);
-      this.emptyFlag.set(rows.length === 0);
-    }
+    await this.detail.load(() => this.data.getCreditInvestmentDetails(this.accountNo));
   }
 
   protected setAmount(value: string | number | null | undefined): void {
@@ -59,7 +64,8 @@ export class CreditDetailPage implements OnInit {
   }
 
   /** Each card pays for its own row. */
-  protected payNow(row: CreditAccountDetail): void {
+  protected payNow(index: number): void {
+    const row = this.detail.rows()[index];
     void this.payment.confirmPayment({
       holderCid: field(row, 'CID'),
       holderName: field(row, 'NAME'),
@@ -72,6 +78,6 @@ export class CreditDetailPage implements OnInit {
   }
 
   protected back(): void {
-    void this.nav.open('/dashboard/common', { param: this.accountNo, cid: this.remitterCid, type: 'credit' });
+    void this.nav.open(SCREENS.common, { param: this.accountNo, cid: this.remitterCid, type: 'credit' });
   }
 }

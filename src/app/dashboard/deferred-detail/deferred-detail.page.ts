@@ -1,17 +1,17 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { DataService } from '../../core/rest/data.service';
-import { fetchDetailRows } from '../../core/screen/detail-rows';
-import { onHandOver } from '../../core/navigation/hand-over';
+import { DetailRows, detailScreen } from '../../core/screen/detail-screen';
 import { InstalmentOption, deferredInstalments, firstMultiplier } from '../../core/payment/instalments';
 import { Cents, premiumTimes } from '../../core/payment/money';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { PaymentService } from '../../core/payment/payment.service';
-import { field } from '../../core/rest/rows';
-import { ScreenService } from '../../core/screen/screen.service';
+import { field } from '../../core/rest/readers';
+import { RecordCard } from '../../component/record-cards/record-cards.component';
 import { DeferredAnnuityDetail } from '../../core/rest/server-rows';
+import { SCREENS } from '../../core/navigation/screens';
 
 /** What one card shows and pays: its own row, its own choice of instalments. */
-interface DeferredCard {
+interface DeferredCard extends RecordCard {
   row: DeferredAnnuityDetail;
   policyNo: string;
   options: InstalmentOption[] | null;
@@ -27,22 +27,30 @@ interface DeferredCard {
 })
 export class DeferredDetailPage implements OnInit {
   private readonly data = inject(DataService);
-  private readonly screen = inject(ScreenService);
   private readonly nav = inject(NavigationService);
   protected readonly payment = inject(PaymentService);
 
   protected policyNo = '';
   protected remitterCid = '';
   protected policyNumbers: string | undefined;
-  protected readonly policys = signal<DeferredAnnuityDetail[]>([]);
-  protected readonly emptyFlag = signal(false);
+  protected readonly detail: DetailRows<DeferredAnnuityDetail>;
   private readonly installment = signal<Record<number, number>>({});
 
   protected readonly cards = computed(() =>
-    this.policys().map((row, index): DeferredCard => {
+    this.detail.rows().map((row, index): DeferredCard => {
       const options = deferredInstalments(field(row, 'PREMIUMTYPE'));
       const multiplier = this.installment()[index] ?? firstMultiplier(options);
       return {
+        pairs: [
+          { label: 'Name', value: field(row, 'CUSTNAME') },
+          { label: 'Policy Number', value: field(row, 'PLOICY_NO') },
+          { label: 'Inception Date', value: field(row, 'PLOICY_DATE') },
+          { label: 'Paid Up To Date', value: field(row, 'PAID_UP_TO_DATE') },
+          { label: 'Close Date', value: field(row, 'PLOICY_VESTING_DATE') },
+          { label: 'Payment Mode', value: field(row, 'PREMIUMTYPE') },
+          { label: 'Premium Amount', value: field(row, 'PREMIUMAMOUNT') },
+          { label: 'Sum Assured', value: field(row, 'SUMASSURED') },
+        ],
         row,
         policyNo: field(row, 'PLOICY_NO') || this.policyNo,
         options,
@@ -53,7 +61,7 @@ export class DeferredDetailPage implements OnInit {
   );
 
   constructor() {
-    onHandOver((values) => {
+    this.detail = detailScreen(SCREENS.deferredDetail, (values) => {
       this.policyNo = values.get('param') ?? this.policyNo;
       this.remitterCid = values.get('remitterCid') ?? this.remitterCid;
       this.policyNumbers = values.get('policyNumbers') ?? this.policyNumbers;
@@ -61,12 +69,8 @@ export class DeferredDetailPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    const rows = await fetchDetailRows<DeferredAnnuityDetail>(this.screen, () =>
-      this.data.getDeferredAnnuityDetails(this.policyNo),
-    );
+    const rows = await this.detail.load(() => this.data.getDeferredAnnuityDetails(this.policyNo));
     if (rows !== null) {
-      this.policys.set(rows);
-      this.emptyFlag.set(rows.length === 0);
       // The answer's number is the one the payment names.
       this.policyNo = field(rows[0], 'PLOICY_NO') || this.policyNo;
     }
@@ -89,6 +93,6 @@ export class DeferredDetailPage implements OnInit {
   }
 
   protected back(): void {
-    void this.nav.open('/dashboard');
+    void this.nav.open(SCREENS.dashboard);
   }
 }

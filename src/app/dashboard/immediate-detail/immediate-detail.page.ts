@@ -1,10 +1,11 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject } from '@angular/core';
 import { DataService } from '../../core/rest/data.service';
-import { fetchDetailRows } from '../../core/screen/detail-rows';
-import { onHandOver } from '../../core/navigation/hand-over';
+import { DetailRows, detailScreen } from '../../core/screen/detail-screen';
+import { field } from '../../core/rest/readers';
+import { RecordCard, nu } from '../../component/record-cards/record-cards.component';
 import { NavigationService } from '../../core/navigation/navigation.service';
-import { ScreenService } from '../../core/screen/screen.service';
 import { ImmediateAnnuityDetail } from '../../core/rest/server-rows';
+import { SCREENS } from '../../core/navigation/screens';
 
 /** One immediate annuity, read only: no payment, no document. */
 @Component({
@@ -15,16 +16,28 @@ import { ImmediateAnnuityDetail } from '../../core/rest/server-rows';
 })
 export class ImmediateDetailPage implements OnInit {
   private readonly data = inject(DataService);
-  private readonly screen = inject(ScreenService);
   private readonly nav = inject(NavigationService);
 
   protected policyNo = '';
   protected cidNo = '';
   protected policyNumbers: string | undefined;
-  protected readonly policys = signal<ImmediateAnnuityDetail[]>([]);
+  protected readonly detail: DetailRows<ImmediateAnnuityDetail>;
+  protected readonly cards = computed(() =>
+    this.detail.rows().map((row): RecordCard => ({
+      pairs: [
+        { label: 'Name', value: field(row, 'CUSTNAME') },
+        { label: 'Address', value: field(row, 'CURRADDRESS') },
+        { label: 'Policy Number', value: field(row, 'POLNO') },
+        { label: 'CID Number', value: field(row, 'CID') },
+        { label: 'Sum Assured', value: field(row, 'SUMASSR') },
+        { label: 'Policy Date', value: field(row, 'POLDATE') },
+        nu('Amount', field(row, 'PREAMT')),
+      ],
+    })),
+  );
 
   constructor() {
-    onHandOver((values) => {
+    this.detail = detailScreen(SCREENS.immediateDetail, (values) => {
       this.policyNo = values.get('param') ?? this.policyNo;
       this.cidNo = values.get('cidNo') ?? this.cidNo;
       this.policyNumbers = values.get('policyNumbers') ?? this.policyNumbers;
@@ -32,13 +45,11 @@ export class ImmediateDetailPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    const rows = await fetchDetailRows<ImmediateAnnuityDetail>(this.screen, () =>
-      this.data.getImmediateAnnuityDetails(this.policyNo),
-    );
-    this.policys.set(rows ?? []);
+    // This screen shows nothing, not the empty state, when there are no rows.
+    await this.detail.load(() => this.data.getImmediateAnnuityDetails(this.policyNo));
   }
 
   protected back(): void {
-    void this.nav.open('/dashboard');
+    void this.nav.open(SCREENS.dashboard);
   }
 }

@@ -3,8 +3,9 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { DataService } from '../../core/rest/data.service';
 import { onStartValues } from '../../core/navigation/hand-over';
 import { NavigationService } from '../../core/navigation/navigation.service';
-import { field, firstRow, parseRows } from '../../core/rest/rows';
-import { LeaveBalanceEntry } from '../../core/rest/server-rows';
+import { fetchFirstRow, fetchRows, field, readRows, rowsOr } from '../../core/rest/readers';
+import { EmployeeDetail, LeaveBalanceEntry, LeaveTypeEntry } from '../../core/rest/server-rows';
+import { SCREENS } from '../../core/navigation/screens';
 
 interface EmployeeCard {
   name: string;
@@ -40,14 +41,14 @@ export class LeaveApplicationPage implements OnInit {
   protected cidNo: string | undefined;
 
   constructor() {
-    onStartValues((values) => {
+    onStartValues(SCREENS.leaveApplication, (values) => {
       this.cidNo = values.get('cidNo');
-      const rows = parseRows(values.get('empDetails') ?? '') ?? [];
+      const rows = rowsOr(readRows<EmployeeDetail>(values.get('empDetails')));
       this.employees.set(
         rows.map((row) => ({
-          name: field(row as object, 'EMPLOYEE_NAME'),
-          code: field(row as object, 'EMPLOYEE_CODE'),
-          id: field(row as object, 'EMPLOYEE_ID'),
+          name: field(row, 'EMPLOYEE_NAME'),
+          code: field(row, 'EMPLOYEE_CODE'),
+          id: field(row, 'EMPLOYEE_ID'),
         })),
       );
       const preselected = values.get('leavetype');
@@ -63,28 +64,26 @@ export class LeaveApplicationPage implements OnInit {
 
   // Neither request shows an overlay or a message: a failure leaves the form as it was.
   private async getLeaveType(): Promise<void> {
-    try {
-      const rows = parseRows((await this.data.getLeaveType()).data) ?? [];
-      this.leaveTypes.set(
-        rows.map((row) => ({
-          code: field(row as object, 'MISC_DOC_TYPE'),
-          name: field(row as object, 'MISC_CODE_NAME'),
-        })),
-      );
-    } catch (error) {
-      console.error('Could not fetch the leave types', error);
+    const read = await fetchRows<LeaveTypeEntry>(() => this.data.getLeaveType());
+    if (!read.ok) {
+      console.error('Could not fetch the leave types', read.reason, read.error);
+      return;
     }
+    this.leaveTypes.set(
+      read.rows.map((row) => ({
+        code: field(row, 'MISC_DOC_TYPE'),
+        name: field(row, 'MISC_CODE_NAME'),
+      })),
+    );
   }
 
   async getLeaveBalance(card: number, employee: EmployeeCard, leaveType: string): Promise<void> {
-    try {
-      const row = firstRow<LeaveBalanceEntry>((await this.data.getLeaveBalance(employee.id, leaveType)).data);
-      if (row) {
-        this.balances.update((shown) => ({ ...shown, [card]: field(row, 'LEAVE_CLOSING_DAYS_NO') }));
-      }
-    } catch (error) {
-      console.error('Could not fetch the leave balance', error);
+    const read = await fetchFirstRow<LeaveBalanceEntry>(() => this.data.getLeaveBalance(employee.id, leaveType));
+    if (!read.ok) {
+      console.error('Could not fetch the leave balance', read.reason, read.error);
+      return;
     }
+    this.balances.update((shown) => ({ ...shown, [card]: field(read.row, 'LEAVE_CLOSING_DAYS_NO') }));
   }
 
   /** What a leave application sends is not settled yet: the form only checks its leave type. */
@@ -93,6 +92,6 @@ export class LeaveApplicationPage implements OnInit {
   }
 
   back(): void {
-    void this.nav.open('/dashboard');
+    void this.nav.open(SCREENS.dashboard);
   }
 }

@@ -1,28 +1,27 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { DataService } from '../../core/rest/data.service';
 import { mediumDate } from '../../core/screen/dates';
-import { fetchDetailRows } from '../../core/screen/detail-rows';
-import { onHandOver } from '../../core/navigation/hand-over';
+import { DetailRows, detailScreen } from '../../core/screen/detail-screen';
 import { InstalmentOption, firstMultiplier, lifeInstalments } from '../../core/payment/instalments';
 import { Cents, premiumTimes } from '../../core/payment/money';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { PaymentService } from '../../core/payment/payment.service';
 import { ReportService } from '../../core/reports/report.service';
-import { field } from '../../core/rest/rows';
-import { ScreenService } from '../../core/screen/screen.service';
+import { field } from '../../core/rest/readers';
+import { RecordCard, nu } from '../../component/record-cards/record-cards.component';
 import { LifePolicyDetail } from '../../core/rest/server-rows';
+import { SCREENS } from '../../core/navigation/screens';
 
 export const LIFE_FETCH_FAILED_MESSAGE =
   'Problem occured while processing payment. Please check your internet connection and try again';
 
 /** What one card shows and pays: its own row, its own choice of instalments. */
-interface LifeCard {
+interface LifeCard extends RecordCard {
   row: LifePolicyDetail;
   inForce: boolean;
   options: InstalmentOption[] | null;
   multiplier: number;
   amount: Cents | null;
-  lastPaid: string;
 }
 
 @Component({
@@ -33,50 +32,54 @@ interface LifeCard {
 })
 export class LifeDetailPage implements OnInit {
   private readonly data = inject(DataService);
-  private readonly screen = inject(ScreenService);
   private readonly nav = inject(NavigationService);
   private readonly reports = inject(ReportService);
   protected readonly payment = inject(PaymentService);
 
   protected policyNo = '';
   protected remitterCid = '';
-  protected readonly policys = signal<LifePolicyDetail[]>([]);
-  protected readonly emptyFlag = signal(false);
+  protected readonly detail: DetailRows<LifePolicyDetail>;
   /** The instalments chosen on each card, by card. */
   private readonly installment = signal<Record<number, number>>({});
 
   protected readonly cards = computed(() =>
-    this.policys().map((row, index): LifeCard => {
+    this.detail.rows().map((row, index): LifeCard => {
       const options = lifeInstalments(field(row, 'P_MODE'));
       const multiplier = this.installment()[index] ?? firstMultiplier(options);
+      const sbDue = field(row, 'NEXT_SB_DUE');
       return {
+        status: { active: row.POLSTATUS === 'ACTIVE', label: field(row, 'POLSTATUS') },
+        pairs: [
+          { label: 'Policy Holder', value: field(row, 'POLICY_HOLDER') },
+          { label: 'Policy No', value: field(row, 'POLICY_NO') },
+          { label: 'Inception Date', value: field(row, 'INCEPTION_DATE') },
+          { label: 'Maturity Date', value: field(row, 'MATURITY_DATE') },
+          nu('Sum Assured', field(row, 'SUM_ASSURED')),
+          nu('Premium', field(row, 'PREMIUM')),
+          { label: 'Mode of Payment', value: field(row, 'P_MODE') },
+          { label: 'Last Paid Date', value: mediumDate(field(row, 'LAST_PAID_DATE')) },
+          { label: 'Next Repayment', value: field(row, 'NEXT_REPAY') },
+          ...(sbDue ? [{ label: 'Survival Benefit Date', value: sbDue }] : []),
+          { label: 'Term (Years)', value: field(row, 'TERM') },
+        ],
         row,
         inForce: field(row, 'POLSTATUS') === 'ACTIVE',
         options,
         multiplier,
         amount: premiumTimes(field(row, 'PREMIUM'), multiplier),
-        lastPaid: mediumDate(field(row, 'LAST_PAID_DATE')),
       };
     }),
   );
 
   constructor() {
-    onHandOver((values) => {
+    this.detail = detailScreen(SCREENS.lifeDetail, (values) => {
       this.policyNo = values.get('param') ?? this.policyNo;
       this.remitterCid = values.get('remitterCid') ?? this.remitterCid;
     });
   }
 
   async ngOnInit(): Promise<void> {
-    const rows = await fetchDetailRows<LifePolicyDetail>(
-      this.screen,
-      () => this.data.getLifeInsuranceDetails(this.policyNo),
-      LIFE_FETCH_FAILED_MESSAGE,
-    );
-    if (rows !== null) {
-      this.policys.set(rows);
-      this.emptyFlag.set(rows.length === 0);
-    }
+    await this.detail.load(() => this.data.getLifeInsuranceDetails(this.policyNo), LIFE_FETCH_FAILED_MESSAGE);
   }
 
   protected calculateInstallment(index: number, multiplier: number): void {
@@ -101,6 +104,6 @@ export class LifeDetailPage implements OnInit {
   }
 
   protected back(): void {
-    void this.nav.open('/dashboard/common', { param: this.policyNo, cid: this.remitterCid, type: 'life' });
+    void this.nav.open(SCREENS.common, { param: this.policyNo, cid: this.remitterCid, type: 'life' });
   }
 }

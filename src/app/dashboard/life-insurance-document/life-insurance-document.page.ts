@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { NavigationService } from '../../core/navigation/navigation.service';
+import { SCREENS } from '../../core/navigation/screens';
 
 @Component({
   selector: 'app-life-insurance-document',
@@ -10,6 +11,6 @@ export class LifeInsuranceDocumentPage {
   private readonly nav = inject(NavigationService);
 
   back(): void {
-    void this.nav.open('/dashboard');
+    void this.nav.open(SCREENS.dashboard);
   }
 }

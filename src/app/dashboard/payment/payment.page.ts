@@ -7,6 +7,7 @@ import { GATEWAY_REFUSED_MESSAGE, PaymentService } from '../../core/payment/paym
 import { BankOption, bankOptions, debitResult, payingScreen } from '../../core/payment/payment-types';
 import { ScreenService } from '../../core/screen/screen.service';
 import { Debit, isEnquiryAccepted, readDebit } from '../../core/payment/switch-reply';
+import { SCREENS } from '../../core/navigation/screens';
 
 export const OTP_FAILED_MESSAGE = 'Problem occurred while validating OTP. Please try again';
 
@@ -44,7 +45,7 @@ export class PaymentPage implements OnDestroy {
 
   constructor() {
     // Only a paying screen opens this one, always anew: the values of its start are the payment's.
-    onStartValues((values) => {
+    onStartValues(SCREENS.payment, (values) => {
       this.banks.set(bankOptions(values.getList('param')));
       this.transactionId = values.get('txnId') ?? '';
       this.orderNo = values.get('orderNo') ?? '';
@@ -68,14 +69,9 @@ export class PaymentPage implements OnDestroy {
     }
     this.busy.set(true);
     const { bank, accountNo } = this.paymentForm.getRawValue();
-    const handle = this.screen.presentLoading();
-    let accepted: boolean | null;
-    try {
-      accepted = isEnquiryAccepted((await this.data.sendAERequest(this.transactionId, bank, accountNo)).data);
-    } catch {
-      accepted = null;
-    }
-    this.screen.hideLoader(handle);
+    const reply = await this.screen.loadAnswer(() => this.data.sendAERequest(this.transactionId, bank, accountNo));
+    // A failed request is neither an acceptance nor a refusal: the user stays here.
+    const accepted = reply.ok ? isEnquiryAccepted(reply.text) : null;
     this.busy.set(false);
     if (accepted) {
       await this.showOTPAlert();
@@ -85,7 +81,7 @@ export class PaymentPage implements OnDestroy {
     // A refusal sends the user back to the paying screen, which lies below as it was left.
     const target = accepted === false ? payingScreen(this.policyType, this.policyNumber, this.cidNumber) : null;
     if (target) {
-      await this.nav.open(target.path, target.values);
+      await this.nav.open(target.screen, target.values);
     }
   }
 
@@ -120,14 +116,8 @@ export class PaymentPage implements OnDestroy {
       return;
     }
     this.busy.set(true);
-    const handle = this.screen.presentLoading();
-    let debit: Debit | null;
-    try {
-      debit = readDebit((await this.data.sendDRRequest(this.transactionId, otp)).data);
-    } catch {
-      debit = null;
-    }
-    this.screen.hideLoader(handle);
+    const reply = await this.screen.loadAnswer(() => this.data.sendDRRequest(this.transactionId, otp));
+    const debit = reply.ok ? readDebit(reply.text) : null;
     if (!debit) {
       this.busy.set(false);
       await this.screen.error(OTP_FAILED_MESSAGE);
@@ -153,6 +143,6 @@ export class PaymentPage implements OnDestroy {
   }
 
   protected back(): void {
-    void this.nav.open('/dashboard');
+    void this.nav.open(SCREENS.dashboard);
   }
 }

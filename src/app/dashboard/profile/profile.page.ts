@@ -1,9 +1,11 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { DataService } from '../../core/rest/data.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
-import { field, parseRows } from '../../core/rest/rows';
+import { field } from '../../core/rest/readers';
+import { UserProfile } from '../../core/rest/server-rows';
 import { ScreenService } from '../../core/screen/screen.service';
 import { PersistentStoreService } from '../../platform/persistent-store.service';
+import { SCREENS } from '../../core/navigation/screens';
 
 export const PROFILE_FAILED_MESSAGE = 'Error occurred while trying to fetch user profile';
 
@@ -33,28 +35,21 @@ export class ProfilePage implements OnInit {
   }
 
   private async getUserProfile(): Promise<void> {
-    const handle = this.screen.presentLoading();
-    let rows: unknown[] | null;
-    try {
-      rows = parseRows((await this.data.getUserProfile(this.cidNo)).data);
-    } catch {
-      rows = null;
-    }
-    this.screen.hideLoader(handle);
-    if (rows === null) {
+    const read = await this.screen.loadRows<UserProfile>(() => this.data.getUserProfile(this.cidNo));
+    if (!read.ok) {
       await this.screen.error(PROFILE_FAILED_MESSAGE);
       return;
     }
     this.users.set(
-      rows.map((row) => ({
-        name: field(row as object, 'name'),
-        mobile: field(row as object, 'mobile'),
-        email: field(row as object, 'email'),
+      read.rows.map((row) => ({
+        name: field(row, 'name'),
+        mobile: field(row, 'mobile'),
+        email: field(row, 'email'),
       })),
     );
   }
 
   back(): void {
-    void this.nav.open('/dashboard');
+    void this.nav.open(SCREENS.dashboard);
   }
 }

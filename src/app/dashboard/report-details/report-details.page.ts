@@ -3,8 +3,10 @@ import { onStartValues } from '../../core/navigation/hand-over';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { documentForProductCode, reportDate } from '../../core/reports/report-documents';
 import { ReportService, reportFrame } from '../../core/reports/report.service';
-import { field, parseRows } from '../../core/rest/rows';
+import { field, readRows, rowsOr } from '../../core/rest/readers';
+import { CreditAccount, GeneralPolicyEntry, GisPolicy, LifePolicyEntry, PpfAccount } from '../../core/rest/server-rows';
 import { ScreenService } from '../../core/screen/screen.service';
+import { SCREENS } from '../../core/navigation/screens';
 
 /** One entry of the report list: the texts it shows and what a tap passes on. */
 export interface ReportEntry {
@@ -22,8 +24,11 @@ const BANDS: Record<string, string> = {
   giReport: 'Choose your policy',
 };
 
-function entryOf(type: string, row: unknown): ReportEntry {
-  const text = (name: string) => field(row as object, name);
+/** A row of any of the lists this screen is handed. */
+type ReportRow = Partial<CreditAccount & PpfAccount & GisPolicy & GeneralPolicyEntry & LifePolicyEntry>;
+
+function entryOf(type: string, row: ReportRow): ReportEntry {
+  const text = (name: keyof ReportRow) => field(row, name);
   switch (type) {
     case 'loanReport':
       return { number: text('AGNO'), productCode: '', lines: [] };
@@ -69,11 +74,11 @@ export class ReportDetailsPage {
 
   constructor() {
     // The list, its band and its kind are fixed when the screen starts.
-    onStartValues((values) => {
+    onStartValues(SCREENS.reportDetails, (values) => {
       this.param = values.get('param');
       this.cid = values.get('cid');
       const type = values.get('type') ?? '';
-      const rows = (this.param === undefined ? null : parseRows(this.param)) ?? [];
+      const rows = rowsOr(readRows<ReportRow>(this.param));
       this.type.set(type);
       this.band.set(BANDS[type]);
       this.entries.set(type === 'giReport' ? [] : rows.map((row) => entryOf(type, row)));
@@ -120,16 +125,11 @@ export class ReportDetailsPage {
   }
 
   back(): void {
-    void this.nav.open('/dashboard/common', { param: this.param, cid: this.cid, type: 'report' });
+    void this.nav.open(SCREENS.common, { param: this.param, cid: this.cid, type: 'report' });
   }
 
   /** The frame loads by itself; the overlay covers the screen for the usual time whatever happens. */
   private showUnderOverlay(show: () => void): void {
-    const handle = this.screen.presentLoading();
-    try {
-      show();
-    } finally {
-      this.screen.hideLoader(handle);
-    }
+    void this.screen.withLoading(() => Promise.resolve(show()));
   }
 }

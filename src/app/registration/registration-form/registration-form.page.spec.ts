@@ -1,3 +1,6 @@
+import { HttpAnswer } from '../../platform/native-http.service';
+import { fetchAnswer } from '../../core/rest/readers';
+import { AnyScreen } from '../../core/navigation/screens';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/lazy';
 import { DataService } from '../../core/rest/data.service';
@@ -35,13 +38,13 @@ describe('RegistrationFormPage', () => {
         {
           provide: ScreenService,
           useValue: {
-            withLoading: <T>(request: () => Promise<T>) => request(),
+            loadAnswer: (request: () => Promise<HttpAnswer>) => fetchAnswer(request),
             presentAlert: (spec: AlertSpec) => (alerts.push(spec), Promise.resolve()),
           },
         },
         {
           provide: NavigationService,
-          useValue: { open: (path: string) => (opened.push(path), Promise.resolve(true)) },
+          useValue: { open: (screen: AnyScreen) => (opened.push(screen.path), Promise.resolve(true)) },
         },
         {
           provide: ModalController,

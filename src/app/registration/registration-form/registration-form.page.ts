@@ -6,6 +6,7 @@ import { REGISTRATION_FIELDS, buildForm, shownLines } from '../../core/sign-in/f
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { INVALID_OTP_ALERT, REGISTRATION_ALERTS, registrationOutcome } from '../../core/sign-in/registration';
 import { ScreenService } from '../../core/screen/screen.service';
+import { SCREENS } from '../../core/navigation/screens';
 
 type RegistrationField = keyof typeof REGISTRATION_FIELDS;
 
@@ -32,18 +33,13 @@ export class RegistrationFormPage {
       return;
     }
     const { name, password, mobileNo, email, cidNo } = this.registrationForm.getRawValue();
-    let answer: string | null;
-    try {
-      answer = (
-        await this.screen.withLoading(() => this.data.postUserRegistration(name, password, mobileNo, email, cidNo))
-      ).data;
-    } catch {
-      answer = null;
-    }
+    const answer = await this.screen.loadAnswer(() =>
+      this.data.postUserRegistration(name, password, mobileNo, email, cidNo),
+    );
     const outcome = registrationOutcome(answer);
     void this.screen.presentAlert(REGISTRATION_ALERTS[outcome]);
     if (outcome === 'registered') {
-      void this.nav.open('/login');
+      void this.nav.open(SCREENS.login);
     } else if (outcome === 'alreadyRegistered') {
       this.registrationForm.reset();
     }
@@ -65,7 +61,7 @@ export class RegistrationFormPage {
     }
     if (data.status === 'VALID') {
       void this.screen.presentAlert(REGISTRATION_ALERTS.registered);
-      void this.nav.open('/login');
+      void this.nav.open(SCREENS.login);
     } else {
       void this.screen.presentAlert(INVALID_OTP_ALERT);
     }
@@ -73,6 +69,6 @@ export class RegistrationFormPage {
   }
 
   protected back(): void {
-    void this.nav.open('/registration');
+    void this.nav.open(SCREENS.registration);
   }
 }

@@ -1,0 +1,59 @@
+import { Component, TemplateRef, contentChild, input } from '@angular/core';
+
+/** One label and its value as shown; an absent row is left out of the list, not shown empty. */
+export interface RecordPair {
+  label: string;
+  value: string;
+}
+
+/** What one card shows: an optional status line, then its label/value rows. */
+export interface RecordCard {
+  status?: { active: boolean; label: string };
+  pairs: readonly RecordPair[];
+}
+
+/** Context of the optional template below each card's rows: the card's index. */
+export interface RecordCardContext {
+  $implicit: number;
+}
+
+/**
+ * The cards of a detail screen: one per row, each with its status line and label/value rows,
+ * the screen's own controls below them, or the empty state when the screen says so.
+ */
+@Component({
+  selector: 'app-record-cards',
+  template: `@if (empty()) {
+      <app-empty-state></app-empty-state>
+    }
+    @for (card of cards(); track $index) {
+      <ion-card class="detail">
+        @if (card.status; as status) {
+          <app-status-line [active]="status.active" [label]="status.label"></app-status-line>
+        }
+        <dl>
+          @for (pair of card.pairs; track pair.label) {
+            <div>
+              <dt>{{ pair.label }}</dt>
+              <dd>{{ pair.value }}</dd>
+            </div>
+          }
+        </dl>
+        @if (controls(); as below) {
+          <ng-container *ngTemplateOutlet="below; context: { $implicit: $index }"></ng-container>
+        }
+      </ion-card>
+    }`,
+  standalone: false,
+})
+export class RecordCardsComponent {
+  readonly cards = input.required<readonly RecordCard[]>();
+  readonly empty = input(false);
+  /** The screen's controls for each card (amount, pay button, notices), given as an ng-template. */
+  protected readonly controls = contentChild<TemplateRef<RecordCardContext>>(TemplateRef);
+}
+
+/** A pair whose value is an amount in Ngultrum as the server wrote it. */
+export function nu(label: string, value: string): RecordPair {
+  return { label, value: `Nu.${value}` };
+}

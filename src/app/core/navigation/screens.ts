@@ -1,0 +1,99 @@
+/* eslint-disable @typescript-eslint/consistent-type-definitions --
+   hand-over values are type aliases: an interface is not assignable to a record of values. */
+import type { CommonPageType } from './chooser-dispatch';
+import type { PaymentHandOver } from '../payment/payment-types';
+
+/** A value handed to a screen with its opening: a text, a number or a list of texts; unset ones are left out. */
+export type HandOverValue = string | number | readonly string[] | null | undefined;
+export type HandOverParams = Record<string, HandOverValue>;
+
+/** A screen of the page stack: its full path, and the type of the values it is opened with. */
+export interface Screen<V extends HandOverParams = NoValues> {
+  readonly path: string;
+  /** False for a screen that has no route yet: opening it leaves the stack as it was. */
+  readonly routed: boolean;
+  /** Never set: it carries the type of the hand-over values for the compiler. */
+  readonly values?: V;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- a screen opened without values
+export type NoValues = {};
+
+function screen<V extends HandOverParams = NoValues>(path: string, routed = true): Screen<V> {
+  return { path, routed };
+}
+
+/** Screens that a later release brings: every way to them is already checked against their values. */
+function notYetRouted<V extends HandOverParams = NoValues>(path: string): Screen<V> {
+  return screen<V>(path, false);
+}
+
+/** The values of a paying screen that the payment screen hands back after a refused enquiry. */
+export type PayingScreenValues = { param: string; payType?: string; remitterCid?: string };
+
+export type ChooserValues = { type: CommonPageType; cid?: string; param?: string };
+
+/** A list of the user's policies and what it is for, as a chooser row or menu item hands it on. */
+export type PolicyListValues = { param?: string; cid?: string; type: string; remitterCid?: string };
+
+/** Every screen of the app by name. Paths are full; the route tables take their segments from here. */
+export const SCREENS = {
+  login: screen('/login'),
+  aboutUs: screen('/aboutus'),
+  calculator: screen('/calculator'),
+  contactUs: screen('/contactus'),
+  feedback: screen('/feedback'),
+  business: screen('/business'),
+  businessDetail: screen<{ param: string; title: string }>('/business/business-detail'),
+  registration: screen('/registration'),
+  registrationForm: screen('/registration/registration-form'),
+  forgotPassword: screen('/forgotpassword'),
+  resetPin: screen('/reset-pin'),
+  dashboard: screen('/dashboard'),
+
+  profile: screen('/dashboard/profile'),
+  common: screen<ChooserValues>('/dashboard/common'),
+  creditDetail: screen<PayingScreenValues>('/dashboard/credit-detail'),
+  payment: screen<PaymentHandOver>('/dashboard/payment'),
+  lifeDetail: screen<PayingScreenValues>('/dashboard/life-detail'),
+  immediateDetail: screen<{ param: string; cidNo?: string; policyNumbers?: string }>('/dashboard/immediate-detail'),
+  deferredDetail: screen<PayingScreenValues & { policyNumbers?: string }>('/dashboard/deferred-detail'),
+  annuitySchemeDetails: screen<{ param?: string; cid?: string; type: string }>('/dashboard/annuity-scheme-details'),
+  reportDetails: screen<PolicyListValues>('/dashboard/report-details'),
+  generalInsuranceDocument: screen<PolicyListValues>('/dashboard/general-insurance-document'),
+  leaveApplication: screen<{ cidNo?: string; empDetails?: string; leavetype?: string }>('/dashboard/leave-application'),
+  lifeInsuranceDocument: screen<PolicyListValues>('/dashboard/life-insurance-document'),
+
+  others: notYetRouted<{ param: string; cid?: string; remitterCid?: string }>('/dashboard/others'),
+  generalDetail: notYetRouted<PayingScreenValues>('/dashboard/general-detail'),
+  motorTpRenewalDetail: notYetRouted<PayingScreenValues>('/dashboard/motor-tp-renewal-detail'),
+  motorCpRenewal: notYetRouted<PayingScreenValues>('/dashboard/motor-cp-renewal'),
+  motorCpRenewalDetail: notYetRouted<PayingScreenValues>('/dashboard/motor-cp-renewal-detail'),
+  fireSfRenewal: notYetRouted<PayingScreenValues>('/dashboard/fire-sf-renewal'),
+  fireSfRenewalDetail: notYetRouted<PayingScreenValues>('/dashboard/fire-sf-renewal-detail'),
+  generalClaim: notYetRouted<PayingScreenValues>('/dashboard/general-claim'),
+  generalClaimType: notYetRouted('/dashboard/general-claim-type'),
+  trackGeneralClaim: notYetRouted('/dashboard/track-general-claim'),
+  generalInsuranceType: notYetRouted('/dashboard/general-insurance-type'),
+  generalInsuranceTypeOthers: notYetRouted<PolicyListValues>('/dashboard/general-insurance-type-others'),
+  ruralLifeDetailAll: notYetRouted<Partial<PayingScreenValues> & { cidNo?: string }>(
+    '/dashboard/rural-life-detail-all',
+  ),
+} as const;
+
+export type ScreenName = keyof typeof SCREENS;
+
+/** Any screen, for code that opens a screen chosen elsewhere with values checked there. */
+export type AnyScreen = Screen<HandOverParams>;
+
+/**
+ * The route path of a screen in the table of the screen given as parent (the top level when none):
+ * its own path with the parent's path taken off.
+ */
+export function routePath(target: AnyScreen, parent?: AnyScreen): string {
+  const prefix = parent ? `${parent.path}/` : '/';
+  if (!target.path.startsWith(prefix)) {
+    throw new Error(`${target.path} does not lie under ${parent?.path ?? '/'}`);
+  }
+  return target.path.slice(prefix.length);
+}
