@@ -19,6 +19,7 @@ export class AppStoreService {
       window.open(url, '_blank', 'noopener');
       return true;
     } catch {
+      // A blocked window: the caller treats the store page as not opened.
       return false;
     }
   }

@@ -37,6 +37,7 @@ function isSafeLink(value: string, pageAddress: string): boolean {
     const url = new URL(value, pageAddress);
     return url.protocol === 'http:' || url.protocol === 'https:';
   } catch {
+    // A value that is no URL loads nothing.
     return false;
   }
 }
@@ -48,6 +49,7 @@ function imageSource(value: string, pageAddress: string): string | null {
     if (url.protocol === 'data:' && /^data:image\//i.test(value.trim())) return url.href;
     return url.origin === new URL(pageAddress).origin ? url.href : null;
   } catch {
+    // A value that is no URL is dropped.
     return null;
   }
 }

@@ -12,6 +12,7 @@ export function isAddressUnder(address: string, base: string, pageOrigin: string
     root = new URL(base.endsWith('/') ? base : `${base}/`, pageOrigin);
     url = new URL(address, pageOrigin);
   } catch {
+    // An address that is no URL is never framed.
     return false;
   }
   if (url.protocol !== 'https:' && url.protocol !== 'http:') {

@@ -55,8 +55,8 @@ export class CreditDetailPage implements OnInit {
     });
   }
 
-  async ngOnInit(): Promise<void> {
-    await this.detail.load(() => this.data.getCreditInvestmentDetails(this.accountNo));
+  ngOnInit(): void {
+    void this.detail.load(() => this.data.getCreditInvestmentDetails(this.accountNo));
   }
 
   protected setAmount(value: string | number | null | undefined): void {

@@ -68,7 +68,11 @@ export class DeferredDetailPage implements OnInit {
     });
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    void this.loadPolicy();
+  }
+
+  private async loadPolicy(): Promise<void> {
     const rows = await this.detail.load(() => this.data.getDeferredAnnuityDetails(this.policyNo));
     if (rows !== null) {
       // The answer's number is the one the payment names.

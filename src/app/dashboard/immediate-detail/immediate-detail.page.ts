@@ -44,9 +44,9 @@ export class ImmediateDetailPage implements OnInit {
     });
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
     // This screen shows nothing, not the empty state, when there are no rows.
-    await this.detail.load(() => this.data.getImmediateAnnuityDetails(this.policyNo));
+    void this.detail.load(() => this.data.getImmediateAnnuityDetails(this.policyNo));
   }
 
   protected back(): void {

@@ -78,8 +78,8 @@ export class LifeDetailPage implements OnInit {
     });
   }
 
-  async ngOnInit(): Promise<void> {
-    await this.detail.load(() => this.data.getLifeInsuranceDetails(this.policyNo), LIFE_FETCH_FAILED_MESSAGE);
+  ngOnInit(): void {
+    void this.detail.load(() => this.data.getLifeInsuranceDetails(this.policyNo), LIFE_FETCH_FAILED_MESSAGE);
   }
 
   protected calculateInstallment(index: number, multiplier: number): void {
