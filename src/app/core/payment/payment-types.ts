@@ -52,16 +52,6 @@ export type PaymentHandOver = {
   remitterCid?: string;
   type: PaymentPageType;
 };
-export const PAYMENT_HAND_OVER_KEYS = [
-  'param',
-  'txnId',
-  'orderNo',
-  'cidNo',
-  'policyNo',
-  'amount',
-  'remitterCid',
-  'type',
-] as const satisfies readonly (keyof PaymentHandOver)[];
 
 /** One option of the bank select: the text before the first "~" is the id, the next piece the name. */
 export interface BankOption {

@@ -3,10 +3,9 @@ import { AppConstants } from '../../app.constants';
 import { HttpAnswer } from '../../platform/native-http.service';
 import { PersistentStoreService } from '../../platform/persistent-store.service';
 import { DataService } from '../rest/data.service';
-import { HandOverParams } from '../navigation/screens';
 import { Cents, amountText, isPayable } from './money';
 import { NavigationService } from '../navigation/navigation.service';
-import { DepartmentCode, PAYMENT_HAND_OVER_KEYS, PaymentHandOver, PaymentPageType } from './payment-types';
+import { DepartmentCode, PaymentHandOver, PaymentPageType } from './payment-types';
 import { fetchAnswer, fetchFirstRow, field } from '../rest/readers';
 import { AlertSpec, ScreenService } from '../screen/screen.service';
 import { StatusReply } from '../rest/server-rows';
@@ -100,11 +99,8 @@ export function drawOrderNumber(fill: (words: Uint32Array) => void = (words) => 
 
 /** The hand-over with its keys in the order the payment screen expects them. */
 export function handOverValues(handOver: PaymentHandOver): PaymentHandOver {
-  const values: HandOverParams = {};
-  for (const key of PAYMENT_HAND_OVER_KEYS) {
-    values[key] = handOver[key];
-  }
-  return values as PaymentHandOver;
+  const { param, txnId, orderNo, cidNo, policyNo, amount, remitterCid, type } = handOver;
+  return { param, txnId, orderNo, cidNo, policyNo, amount, remitterCid, type };
 }
 
 /**
