@@ -4,7 +4,7 @@ import { DEMO_CUSTOMERS } from '../server/demo-customers';
 
 export { DEMO_CUSTOMERS, expect };
 
-export type FaultMode = '500' | 'drop' | 'malformed' | 'notlist' | 'empty';
+export type FaultMode = '500' | 'drop' | 'malformed' | 'notlist' | 'empty' | 'lost' | 'hang';
 
 export interface RecordedRequest {
   server: 'api' | 'php' | 'report';

@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_BANKS } from '../server/areas/payment-switch';
 import { DEMO_OTP } from '../server/demo-customers';
-import { DEMO_CUSTOMERS, type Demo, alertBox, expect, test } from './fixtures';
+import { DEMO_CUSTOMERS, type Demo, alertBox, expect, pressBack, test } from './fixtures';
 
 /**
  * The demo build reads ?paymentRetryBaseMs from the address it starts at, so the waits between
@@ -19,15 +19,22 @@ export const DEBIT_WHEN = 'on 2024/01/05 at 1:45:09 PM';
 
 export const GATEWAY_REFUSED = 'Problem with the RMA Payment Gateway. Please try again later.';
 export const PROCESSING_FAILED = 'Problem occured while processing payment. Please try again later';
-export const OTP_FAILED = 'Problem occurred while validating OTP. Please try again';
+/** What the hub says of a debit without a readable answer: it may have gone through. */
+export const OUTCOME_UNKNOWN = 'We could not learn whether your payment went through. Please do not pay again';
 export const ORDER_FAILED = 'Unable to update in the TORVAL System. Please contact our toll-free number 1100.';
 
 const { main } = DEMO_CUSTOMERS;
 
-/** Signs in as the main customer with the retries shortened. */
-export async function signInForPayments(page: Page): Promise<void> {
-  await page.goto(`/?paymentRetryBaseMs=${RETRY_BASE_MS}`);
-  await page.getByLabel('CID/Passport Number').fill(main.cid);
+/** Signs in as the main customer with the retries (and, when given, the request time-out) shortened. */
+export async function signInForPayments(page: Page, requestTimeoutMs?: number): Promise<void> {
+  const timeout = requestTimeoutMs ? `&requestTimeoutMs=${requestTimeoutMs}` : '';
+  await page.goto(`/?paymentRetryBaseMs=${RETRY_BASE_MS}${timeout}`);
+  const cid = page.getByLabel('CID/Passport Number');
+  await expect(cid).toBeVisible();
+  // After a first sign-in the stored CID stands in the field, locked.
+  if (await cid.isEditable()) {
+    await cid.fill(main.cid);
+  }
   await page.getByLabel('PIN').fill(main.pin);
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page.getByText('LOAN REPAYMENT')).toBeVisible();
@@ -297,16 +304,85 @@ export function paymentRoadTests(road: PayingRoad): void {
       expect((await demo.requests('updatePaymentFinal'))[0].query[3]).toEqual(['authCode', '55']);
     });
 
-    test('a failed debit request keeps the user on the payment screen and sends no closing record', async ({
+    // The debit may have gone through: the user learns the transaction id and the help line on the
+    // hub, the closing record goes out with the code as read (none), and nothing leads back to "Pay Now".
+    for (const [what, mode] of [
+      ['cannot be read', 'malformed'],
+      ['is lost after the debit', 'lost'],
+    ] as const) {
+      test(`a debit whose answer ${what} has an unknown outcome, told with the transaction id`, async ({
+        page,
+        demo,
+      }) => {
+        await demo.fault('finalPaymentRequest', mode);
+        await startToOtp(page, road);
+        await confirmOtp(page);
+        await expect(page).toHaveURL(/\/dashboard$/);
+        const txnId = (await demo.requests('accountenq'))[0].query[1][1];
+        await expect(alertBox(page)).toContainText(OUTCOME_UNKNOWN);
+        await expect(alertBox(page)).toContainText(`toll-free number 1100. Your transaction id is ${txnId}`);
+        await expect
+          .poll(async () => (await demo.payments()).closings)
+          .toEqual([expect.objectContaining({ txnId, authCode: '', accNo: ACCOUNT_NO })]);
+        expect(await demo.requests('insertLifePayment')).toHaveLength(1);
+        // Once closed, nothing is left to send at the next start.
+        expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.pendingDebits'))).toBeNull();
+      });
+    }
+
+    test('a debit request that is never answered times out into the unknown outcome', async ({ page, demo }) => {
+      await signInForPayments(page, 3000);
+      await road.open(page);
+      await demo.fault('finalPaymentRequest', 'hang');
+      await startToOtp(page, road);
+      await confirmOtp(page);
+      await expect(alertBox(page)).toContainText(OUTCOME_UNKNOWN, { timeout: 15_000 });
+      await expect(page).toHaveURL(/\/dashboard$/);
+      await expect.poll(async () => (await demo.payments()).closings).toHaveLength(1);
+    });
+
+    test('a reload while the debit is pending closes it at the next sign-in, without the OTP kept', async ({
       page,
       demo,
     }) => {
-      await demo.fault('finalPaymentRequest', 'malformed', 1);
+      await demo.fault('finalPaymentRequest', 'hang');
       await startToOtp(page, road);
       await confirmOtp(page);
-      await expect(alertBox(page)).toContainText(OTP_FAILED);
-      await expect(page).toHaveURL(/\/dashboard\/payment\?/);
-      expect(await demo.requests('updatePaymentFinal')).toEqual([]);
+      await expect(page.locator('ion-loading')).toHaveCount(1);
+      const kept = await page.evaluate(() => localStorage.getItem('CapacitorStorage.pendingDebits'));
+      expect(kept).toContain(ACCOUNT_NO);
+      expect(kept).not.toContain(DEMO_OTP);
+      expect(await demo.payments()).toMatchObject({ closings: [] });
+
+      await signInForPayments(page);
+      const txnId = (await demo.requests('accountenq'))[0].query[1][1];
+      await expect(alertBox(page)).toContainText(`${OUTCOME_UNKNOWN}`);
+      await expect(alertBox(page)).toContainText(txnId);
+      await expect
+        .poll(async () => (await demo.payments()).closings)
+        .toEqual([expect.objectContaining({ txnId, authCode: '', accNo: ACCOUNT_NO })]);
+      await answerAlert(page, 'OK');
+      // Closed once: the next start sends nothing again.
+      await signInForPayments(page);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      expect(await demo.requests('updatePaymentFinal')).toHaveLength(1);
+    });
+
+    test('a back press while the debit is pending still closes it with the account number typed', async ({
+      page,
+      demo,
+    }) => {
+      await page.route('**/finalPaymentRequest?**', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        await route.continue();
+      });
+      await startToOtp(page, road);
+      await confirmOtp(page);
+      await pressBack(page);
+      await expect(alertBox(page)).toContainText('SUCCESS');
+      await expect
+        .poll(async () => (await demo.payments()).closings)
+        .toEqual([expect.objectContaining({ accNo: ACCOUNT_NO, authCode: '00' })]);
     });
 
     for (const [code, text] of DEBIT_FAILURES) {

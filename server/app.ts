@@ -52,7 +52,8 @@ const AREAS: readonly ((app: FastifyInstance, ctx: ServerContext) => void)[] = [
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   // No logger: the app sends PINs and OTPs in query strings, and none may end up in a log.
-  const app = Fastify({ logger: false });
+  // A request that has not fully arrived after 30 s is dropped; stopping closes every connection.
+  const app = Fastify({ logger: false, requestTimeout: 30_000, forceCloseConnections: true });
   const ctx = createContext({ faults: options.faults, otp: options.otp ?? DEMO_OTP });
 
   await app.register(fastifyCompress, { encodings: ['br', 'gzip'] });

@@ -1,7 +1,11 @@
 // The fault switch: makes one endpoint fail the way a real server or network can.
 import { BadRequestError } from './errors';
 
-export const FAULT_MODES = ['500', 'drop', 'malformed', 'notlist', 'empty'] as const;
+/**
+ * `lost`: the request is carried out, then the connection closes before the answer (an answer lost on
+ * the way); `hang`: no answer and the connection held, as a server that never answers.
+ */
+export const FAULT_MODES = ['500', 'drop', 'malformed', 'notlist', 'empty', 'lost', 'hang'] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
 export interface Fault {

@@ -133,4 +133,34 @@ describe('drop', () => {
     const next = await fetch(`${server.url}torvaapi/api/torva/appversion`);
     expect(await next.json()).toEqual([{ updatestatus: 'N' }]);
   });
+
+  const setFault = (endpoint: string, mode: string) =>
+    fetch(`${server.url}__demo/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ endpoint, mode, times: 1 }),
+    });
+
+  it('lost: carries the request out, then closes the connection before the answer', async () => {
+    await setFault('paymentrequest', 'lost');
+    await expect(
+      fetch(`${server.url}torvaapi/api/torva/paymentrequest?messagetype=AR&amount=10&email=x`),
+    ).rejects.toThrow();
+    // The lost request took the first transaction id.
+    const next = await fetch(`${server.url}torvaapi/api/torva/paymentrequest?messagetype=AR&amount=10&email=x`);
+    expect(await next.text()).toMatch(/^bfs_bfsTxnId=RMA00000002&/);
+  });
+
+  it('hang: answers nothing while the client waits', async () => {
+    await setFault('appversion', 'hang');
+    const waited = fetch(`${server.url}torvaapi/api/torva/appversion`, { signal: AbortSignal.timeout(300) });
+    await expect(waited).rejects.toThrow(/abort|timeout/i);
+  });
+
+  it('marks every server answer as not to be stored, and refuses the device features the app never uses', async () => {
+    const answer = await fetch(`${server.url}torvaapi/api/torva/appversion`);
+    expect(answer.headers.get('cache-control')).toBe('no-store');
+    expect(answer.headers.get('cross-origin-opener-policy')).toBe('same-origin');
+    expect(answer.headers.get('permissions-policy')).toContain('camera=()');
+  });
 });

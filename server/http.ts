@@ -37,6 +37,8 @@ declare module 'fastify' {
   interface FastifyRequest {
     demoQuery: Query | null;
     demoRecord: RecordedRequest | null;
+    /** Carried out, but the answer never leaves (the fault `lost`). */
+    demoLost: boolean;
   }
 }
 
@@ -59,6 +61,11 @@ function demoRoute<T>(app: FastifyInstance, spec: RouteSpec<T>): void {
     config: { demo: { server: spec.server, endpoint: spec.endpoint } },
     handler: async (request, reply) => {
       const answer = await spec.handler({ query: request.demoQuery ?? new Query([]), body: request.body });
+      if (request.demoLost) {
+        reply.hijack();
+        request.raw.socket.destroy();
+        return reply;
+      }
       return spec.send(reply, answer);
     },
   });
@@ -121,6 +128,7 @@ export function reportFileRoute(
 export function installDemoHooks(app: FastifyInstance, ctx: ServerContext): void {
   app.decorateRequest('demoQuery', null);
   app.decorateRequest('demoRecord', null);
+  app.decorateRequest('demoLost', false);
 
   // Posted records may come as text/plain or with no type at all; parse them as JSON text.
   app.removeContentTypeParser('text/plain');
@@ -155,7 +163,11 @@ export function installDemoHooks(app: FastifyInstance, ctx: ServerContext): void
     if (!demo) return;
     if (request.demoRecord && request.body !== undefined) ctx.log.attachBody(request.demoRecord, request.body);
     const mode = ctx.faults.take(demo.endpoint);
-    if (mode) return sendFault(request, reply, mode);
+    if (mode === 'lost') {
+      request.demoLost = true;
+    } else if (mode) {
+      return sendFault(request, reply, mode);
+    }
   });
 
   app.setErrorHandler((error: FastifyError, _request, reply) => {
@@ -171,8 +183,17 @@ export function installDemoHooks(app: FastifyInstance, ctx: ServerContext): void
   });
 }
 
-function sendFault(request: FastifyRequest, reply: FastifyReply, mode: FaultMode): FastifyReply {
+/** A held connection is closed after this long at the latest, so a test's server can always stop. */
+const HANG_LIMIT_MS = 120_000;
+
+function sendFault(request: FastifyRequest, reply: FastifyReply, mode: Exclude<FaultMode, 'lost'>): FastifyReply {
   switch (mode) {
+    case 'hang': {
+      reply.hijack();
+      const socket = request.raw.socket;
+      setTimeout(() => socket.destroy(), HANG_LIMIT_MS).unref();
+      return reply;
+    }
     case '500':
       return reply.code(500).type('text/plain; charset=utf-8').send('Internal Server Error');
     case 'drop':

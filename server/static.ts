@@ -52,11 +52,20 @@ export function isAppRoute(url: string): boolean {
   return !/\.[A-Za-z0-9]+$/.test(path.posix.basename(pathname));
 }
 
-/** Security headers on every answer, and the Content-Security-Policy on every HTML answer. */
+/** The device features the app never uses, refused to it and to every frame. */
+export const PERMISSIONS_POLICY = 'camera=(), microphone=(), geolocation=(), payment=(), usb=()';
+
+/**
+ * Security headers on every answer, the Content-Security-Policy on every HTML answer, and no caching
+ * of the servers' answers: they carry personal data.
+ */
 export function installSecurityHeaders(app: FastifyInstance): void {
-  app.addHook('onSend', async (_request, reply, payload) => {
+  app.addHook('onSend', async (request, reply, payload) => {
     reply.header('X-Content-Type-Options', 'nosniff');
     reply.header('Referrer-Policy', 'no-referrer');
+    reply.header('Permissions-Policy', PERMISSIONS_POLICY);
+    reply.header('Cross-Origin-Opener-Policy', 'same-origin');
+    if (request.routeOptions.config.demo) reply.header('Cache-Control', 'no-store');
     const type = String(reply.getHeader('content-type') ?? '');
     if (type.startsWith('text/html')) reply.header('Content-Security-Policy', CONTENT_SECURITY_POLICY);
     return payload;

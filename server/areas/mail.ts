@@ -24,6 +24,8 @@ export interface Mail {
 
 export class MailRefusedError extends BadRequestError {}
 
+export const MAILBOX_LIMIT = 1_000;
+
 // Kept beside the demo data it belongs to, so a reset, which builds new data, empties the box.
 const boxes = new WeakMap<DemoData, Mail[]>();
 
@@ -44,7 +46,10 @@ export function registerMail(app: FastifyInstance, ctx: ServerContext): void {
     if (mail.to !== FEEDBACK_MAIL.to || mail.from !== FEEDBACK_MAIL.from) {
       throw new MailRefusedError('Only the feedback mailbox and its sender are accepted');
     }
-    mailBox(ctx).push({ to: mail.to, from: mail.from, subject: mail.subject, message: mail.message });
+    const box = mailBox(ctx);
+    box.push({ to: mail.to, from: mail.from, subject: mail.subject, message: mail.message });
+    // A long-running demo keeps only the latest mails.
+    if (box.length > MAILBOX_LIMIT) box.splice(0, box.length - MAILBOX_LIMIT);
     return [{ status: '1' }];
   });
 }

@@ -59,13 +59,22 @@ describe('payment switch', () => {
     expect((await enquire(await authorise(), bank, account))[0]).toBe('Failed');
   });
 
-  it('answers a wrong OTP with 55, a debit before the enquiry and a second debit with 12', async () => {
+  it('answers a debit before the enquiry with 12, a wrong OTP with 55, and any later other debit with 12', async () => {
     const txnId = await authorise();
     expect((await debit(txnId))[9]).toBe('12');
     await enquire(txnId);
     expect((await debit(txnId, '000000'))[9]).toBe('55');
-    expect((await debit(txnId))[9]).toBe('00');
     expect((await debit(txnId))[9]).toBe('12');
+  });
+
+  it('answers the same debit request again with its first answer, and debits once', async () => {
+    const txnId = await authorise();
+    await enquire(txnId);
+    const first = await debit(txnId);
+    expect(first[9]).toBe('00');
+    await state({ debitTime: '20240105134509' });
+    expect(await debit(txnId)).toEqual(first);
+    expect((await debit(txnId, '999999'))[9]).toBe('12');
   });
 
   it('lets a test choose the enquiry status and the debit code', async () => {
@@ -78,15 +87,28 @@ describe('payment switch', () => {
     expect(await state({ debitTime: 'soon' })).toBe(400);
   });
 
-  it('records the orders and closing records it received, until a reset', async () => {
+  it('records the orders and closing records it received, each once, until a reset', async () => {
     const { main } = DEMO_CUSTOMERS;
     const order = `cidNo=${main.cid}&custName=Pema%20Choden&deptCode=1&policyNo=LN1&amount=12.5&orderNo=1234567890&remitterCid=${main.cid}`;
-    expect(JSON.parse(await get(`insertLifePayment?${order}`))).toEqual([{ status: '1' }]);
-    expect(JSON.parse(await get(`insertLifePayment?${order.replace('12.5', '1,000')}`))).toEqual([{ status: '0' }]);
-    await get('updatePaymentFinal?txnId=T&remitterBank=%3D1010&accNo=1&authCode=00&orderNo=1234567890');
+    const status = async (path: string) => (JSON.parse(await get(path)) as { status: string }[])[0].status;
+    expect(await status(`insertLifePayment?${order}`)).toBe('1');
+    // The same order again is a resend; another one under the same number is refused.
+    expect(await status(`insertLifePayment?${order}`)).toBe('1');
+    expect(await status(`insertLifePayment?${order.replace('policyNo=LN1', 'policyNo=LN2')}`)).toBe('0');
+    expect(await status(`insertLifePayment?${order.replace('12.5', '1,000')}`)).toBe('0');
+
+    const txnId = await authorise('12.5');
+    const closing = (txn: string, orderNo = '1234567890') =>
+      `updatePaymentFinal?txnId=${txn}&remitterBank=%3D1010&accNo=1&authCode=00&orderNo=${orderNo}`;
+    expect(await status(closing('RMA99999999'))).toBe('0');
+    expect(await status(closing(txnId, '9999999999'))).toBe('0');
+    expect(await status(closing(await authorise('13')))).toBe('0');
+    expect(await status(closing(txnId))).toBe('1');
+    expect(await status(closing(txnId))).toBe('1');
+
     const record = (await demo.app.inject({ method: 'GET', url: '/__demo/payments' })).json();
     expect(record.orders).toEqual([expect.objectContaining({ amount: '12.5', orderNo: '1234567890' })]);
-    expect(record.closings).toEqual([expect.objectContaining({ remitterBank: '=1010', authCode: '00' })]);
+    expect(record.closings).toEqual([expect.objectContaining({ txnId, remitterBank: '=1010', authCode: '00' })]);
     await demo.app.inject({ method: 'POST', url: '/__demo/reset' });
     expect((await demo.app.inject({ method: 'GET', url: '/__demo/payments' })).json()).toEqual({
       orders: [],

@@ -36,6 +36,8 @@ interface Transaction {
   amount: string;
   bankId: string | null;
   debited: boolean;
+  /** The first debit request's OTP and answer: the same request again gets the same answer. */
+  debit: { otp: string; reply: string } | null;
 }
 
 /** What a test can set with POST /__demo/state. */
@@ -94,6 +96,10 @@ function isPlainAmount(amount: string): boolean {
   return /^\d+(\.\d{1,2})?$/.test(amount) && Number(amount) > 0;
 }
 
+function sameRecord<T extends object>(a: T, b: T): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
+}
+
 function pairs(values: readonly [string, string][]): string {
   return values.map(([name, value]) => `${name}=${value}`).join('&');
 }
@@ -138,6 +144,12 @@ export function registerPaymentSwitch(app: FastifyInstance, ctx: ServerContext):
     const state = stateOf(ctx.store.data);
     const valid = isPlainAmount(order.amount) && /^[1-9]\d{9}$/.test(order.orderNo) && /^[1-9]$/.test(order.deptCode);
     if (!valid) return [{ status: '0' }];
+    const earlier = state.orders.find((kept) => kept.orderNo === order.orderNo);
+    if (earlier) {
+      // A browser sends a GET again when its connection closes unanswered: the same order is a resend,
+      // another order under a number already used is refused.
+      return [{ status: sameRecord(earlier, order) ? state.settings.orderStatus : '0' }];
+    }
     state.orders.push({ ...order });
     return [{ status: state.settings.orderStatus }];
   });
@@ -154,7 +166,7 @@ export function registerPaymentSwitch(app: FastifyInstance, ctx: ServerContext):
         ['bfs_bankList', ''],
       ]);
     }
-    state.transactions.set(txnId, { amount, bankId: null, debited: false });
+    state.transactions.set(txnId, { amount, bankId: null, debited: false, debit: null });
     return pairs([
       ['bfs_bfsTxnId', txnId],
       ['bfs_responseStatus', 'Success'],
@@ -191,8 +203,12 @@ export function registerPaymentSwitch(app: FastifyInstance, ctx: ServerContext):
     ]);
     const state = stateOf(ctx.store.data);
     const transaction = state.transactions.get(benf_TxnId);
+    // A sound switch answers a repeated debit request with its first answer, never a second debit.
+    if (transaction?.debit && transaction.debit.otp === bfs_remitterOtp && messagetype === 'DR') {
+      return transaction.debit.reply;
+    }
     let code: string;
-    if (messagetype !== 'DR' || !transaction || transaction.bankId === null || transaction.debited) {
+    if (messagetype !== 'DR' || !transaction || transaction.bankId === null || transaction.debit) {
       code = INVALID_TRANSACTION_CODE;
     } else if (bfs_remitterOtp !== ctx.otp) {
       code = WRONG_OTP_CODE;
@@ -200,7 +216,7 @@ export function registerPaymentSwitch(app: FastifyInstance, ctx: ServerContext):
       code = state.settings.debitCode ?? '00';
     }
     if (code === '00' && transaction) transaction.debited = true;
-    return pairs([
+    const reply = pairs([
       ['bfs_msgType', 'DR'],
       ['bfs_bfsTxnId', benf_TxnId],
       ['bfs_benfId', 'TORVA'],
@@ -212,12 +228,23 @@ export function registerPaymentSwitch(app: FastifyInstance, ctx: ServerContext):
       ['bfs_debitAuthNo', code === '00' ? `A${benf_TxnId.slice(-6)}` : ''],
       ['bfs_debitAuthCode', code],
     ]);
+    if (transaction && transaction.bankId !== null && !transaction.debit && messagetype === 'DR') {
+      transaction.debit = { otp: bfs_remitterOtp, reply };
+    }
+    return reply;
   });
 
   // The closing record; the app does not read the answer.
   apiRoute(app, 'updatePaymentFinal', ({ query }) => {
     const closing: ClosingRecord = requireKeys(query, ['txnId', 'remitterBank', 'accNo', 'authCode', 'orderNo']);
-    stateOf(ctx.store.data).closings.push({ ...closing });
+    const state = stateOf(ctx.store.data);
+    const transaction = state.transactions.get(closing.txnId);
+    const order = state.orders.find((kept) => kept.orderNo === closing.orderNo);
+    // Only the close of a debit the switch knows, for the order of the same amount.
+    if (!transaction || !order || order.amount !== transaction.amount) return [{ status: '0' }];
+    const earlier = state.closings.find((kept) => kept.txnId === closing.txnId);
+    if (earlier) return [{ status: sameRecord(earlier, closing) ? '1' : '0' }];
+    state.closings.push({ ...closing });
     return [{ status: '1' }];
   });
 }

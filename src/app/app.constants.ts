@@ -18,6 +18,8 @@ export const AppConstants = {
   ...environment.servers,
   /** The waits between payment retries start at twice this. */
   PAYMENT_RETRY_BASE_MS: environment.paymentRetryBaseMs ?? 1000,
+  /** A request without an answer by then has failed. */
+  REQUEST_TIMEOUT_MS: environment.requestTimeoutMs ?? 30_000,
   HELP_LINE_NUMBER: '1100',
   APP_STORE_ID: 'bt.torva.mytorva',
   FEEDBACK_EMAIL: 'feedback@torva.example.com',

@@ -16,4 +16,6 @@ export interface Environment {
   servers: ServerSettings;
   /** The first wait between payment retries, in ms (1000 when not set); the waits double from there. */
   paymentRetryBaseMs?: number;
+  /** How long a request may wait for its answer, in ms (30000 when not set). */
+  requestTimeoutMs?: number;
 }

@@ -10,14 +10,16 @@ export const environment: Environment = {
     AD_IMAGE_URL: '/san/add/',
     CALCULATOR_URL: '/san/calculator',
   },
-  paymentRetryBaseMs: retryBaseFromAddress(),
+  paymentRetryBaseMs: fromAddress('paymentRetryBaseMs', 1000),
+  requestTimeoutMs: fromAddress('requestTimeoutMs', 30_000),
 };
 
 /**
- * Demo build only: the browser tests open the app with ?paymentRetryBaseMs=N, so the waits between
- * payment retries last milliseconds instead of seconds. Read once, from the address the app started at.
+ * Demo build only: the browser tests open the app with ?paymentRetryBaseMs=N or ?requestTimeoutMs=N,
+ * so waits last milliseconds instead of seconds. Read once, from the address the app started at; a
+ * value above the real setting is ignored.
  */
-function retryBaseFromAddress(): number | undefined {
-  const value = Number(new URLSearchParams(globalThis.location?.search ?? '').get('paymentRetryBaseMs'));
-  return Number.isInteger(value) && value > 0 && value <= 1000 ? value : undefined;
+function fromAddress(name: string, most: number): number | undefined {
+  const value = Number(new URLSearchParams(globalThis.location?.search ?? '').get(name));
+  return Number.isInteger(value) && value > 0 && value <= most ? value : undefined;
 }

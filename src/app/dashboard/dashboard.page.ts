@@ -1,10 +1,11 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { DataService } from '../core/rest/data.service';
 import { NavigationService } from '../core/navigation/navigation.service';
 import { readRows } from '../core/rest/readers';
 import { FETCH_FAILED_MESSAGE, ScreenService } from '../core/screen/screen.service';
 import { TrackedClaim } from '../core/rest/server-rows';
 import { HttpAnswer } from '../platform/native-http.service';
+import { PaymentService } from '../core/payment/payment.service';
 import { PersistentStoreService } from '../platform/persistent-store.service';
 import { SCREENS } from '../core/navigation/screens';
 import { ChooserListMode, ChooserMenuMode } from '../core/navigation/chooser-dispatch';
@@ -21,8 +22,9 @@ export interface DashboardTile {
   styleUrls: ['dashboard.page.scss'],
   standalone: false,
 })
-export class DashboardPage {
+export class DashboardPage implements OnInit {
   private readonly data = inject(DataService);
+  private readonly payment = inject(PaymentService);
   private readonly screen = inject(ScreenService);
   private readonly nav = inject(NavigationService);
 
@@ -42,6 +44,11 @@ export class DashboardPage {
     { caption: 'TRACK MOTOR CLAIM', picture: 'track.png', operation: 'trackClaim' },
     { caption: 'REPORT', picture: 'report.PNG', operation: 'getReports' },
   ];
+
+  ngOnInit(): void {
+    // A debit that a reload or a closed app left without its closing record is closed first.
+    void this.payment.resumePendingDebits();
+  }
 
   protected run(tile: DashboardTile): void {
     void (this[tile.operation] as () => Promise<void>).call(this);

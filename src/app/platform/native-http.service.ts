@@ -1,7 +1,8 @@
 import { HttpClient, HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Capacitor, CapacitorHttp, HttpResponse as CapacitorResponse } from '@capacitor/core';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, timeout } from 'rxjs';
+import { AppConstants } from '../app.constants';
 
 /** What a request delivers on success; screens read only `data`. */
 export interface HttpAnswer {
@@ -11,7 +12,12 @@ export interface HttpAnswer {
   url: string;
 }
 
-/** A request that could not be sent or answered, or an answer outside 200-299. */
+const NATIVE_TIMEOUTS = {
+  connectTimeout: AppConstants.REQUEST_TIMEOUT_MS,
+  readTimeout: AppConstants.REQUEST_TIMEOUT_MS,
+};
+
+/** A request that could not be sent or answered in time, or an answer outside 200-299. */
 export class HttpFailure extends Error {
   constructor(
     readonly status: number,
@@ -42,14 +48,17 @@ export class NativeHttpService {
 
   private async browser(method: 'GET' | 'POST', url: string, body?: string): Promise<HttpAnswer> {
     try {
-      const response: HttpResponse<string> = await firstValueFrom(
+      const request =
         method === 'GET'
           ? this.http.get(url, { observe: 'response', responseType: 'text' })
           : this.http.post(url, body, {
               observe: 'response',
               responseType: 'text',
               headers: { 'Content-Type': 'application/json' },
-            }),
+            });
+      // Unsubscribing on the time-out aborts the request.
+      const response: HttpResponse<string> = await firstValueFrom(
+        request.pipe(timeout({ first: AppConstants.REQUEST_TIMEOUT_MS })),
       );
       const headers: Record<string, string> = {};
       for (const key of response.headers.keys()) {
@@ -66,12 +75,13 @@ export class NativeHttpService {
     try {
       response =
         method === 'GET'
-          ? await CapacitorHttp.get({ url, responseType: 'text' })
+          ? await CapacitorHttp.get({ url, responseType: 'text', ...NATIVE_TIMEOUTS })
           : await CapacitorHttp.post({
               url,
               data: body,
               responseType: 'text',
               headers: { 'Content-Type': 'application/json' },
+              ...NATIVE_TIMEOUTS,
             });
     } catch {
       throw new HttpFailure(0, url);

@@ -3,8 +3,8 @@ import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 
 /** The keys the app keeps across runs. */
-export type PersistentKey = 'cid' | 'name' | 'updateStatus';
-const KEYS: readonly PersistentKey[] = ['cid', 'name', 'updateStatus'];
+export type PersistentKey = 'cid' | 'name' | 'updateStatus' | 'pendingDebits';
+const KEYS: readonly PersistentKey[] = ['cid', 'name', 'updateStatus', 'pendingDebits'];
 // The browser store uses the same names as the plugin's own web store.
 const WEB_PREFIX = 'CapacitorStorage.';
 
@@ -32,6 +32,19 @@ export class PersistentStoreService {
 
   get(key: PersistentKey): string | null {
     return this.values.get(key) ?? null;
+  }
+
+  remove(key: PersistentKey): void {
+    this.values.delete(key);
+    if (!this.native) {
+      try {
+        localStorage.removeItem(WEB_PREFIX + key);
+      } catch (error) {
+        console.error('Could not remove a stored key', key, error);
+      }
+      return;
+    }
+    Preferences.remove({ key }).catch((error: unknown) => console.error('Could not remove a stored key', key, error));
   }
 
   set(key: PersistentKey, value: string): void {

@@ -2,6 +2,7 @@ import { AnyScreen } from '../navigation/screens';
 import { TestBed } from '@angular/core/testing';
 import { HttpAnswer, HttpFailure } from '../../platform/native-http.service';
 import { PersistentStoreService } from '../../platform/persistent-store.service';
+import { PendingDebit, PendingDebitsService, unknownOutcome } from './pending-debits';
 import { DataService, PaymentOrderQuery } from '../rest/data.service';
 import { NavigationService } from '../navigation/navigation.service';
 import {
@@ -34,6 +35,8 @@ describe('PaymentService', () => {
   let opened: [string, Record<string, unknown> | undefined][];
   let overlays: number;
   let payment: PaymentService;
+  let pending: PendingDebitsService;
+  let stored: Map<string, string>;
 
   const loan: PaymentRequest = {
     holderCid: 'H-CID',
@@ -46,6 +49,7 @@ describe('PaymentService', () => {
   };
 
   beforeEach(() => {
+    stored = new Map();
     orders = [];
     arAmounts = [];
     arAnswers = [];
@@ -65,7 +69,10 @@ describe('PaymentService', () => {
     };
     const alert = (spec: AlertSpec) => {
       alerts.push(spec);
-      return Promise.resolve({ dismiss: () => (dismissed.push(spec), Promise.resolve(true)) } as never);
+      return Promise.resolve({
+        dismiss: () => (dismissed.push(spec), Promise.resolve(true)),
+        onDidDismiss: () => Promise.resolve({}),
+      } as never);
     };
     const screen: Partial<ScreenService> = {
       withLoading: <T>(work: () => Promise<T>) => (overlays++, work().finally(() => overlays--)),
@@ -85,10 +92,18 @@ describe('PaymentService', () => {
           provide: NavigationService,
           useValue: { open: (s: AnyScreen, v: never) => (opened.push([s.path, v]), Promise.resolve(true)) },
         },
-        { provide: PersistentStoreService, useValue: { get: () => 'SIGNED-IN' } },
+        {
+          provide: PersistentStoreService,
+          useValue: {
+            get: (key: string) => (key === 'cid' ? 'SIGNED-IN' : (stored.get(key) ?? null)),
+            set: (key: string, value: string) => stored.set(key, value),
+            remove: (key: string) => stored.delete(key),
+          },
+        },
       ],
     });
     payment = TestBed.inject(PaymentService);
+    pending = TestBed.inject(PendingDebitsService);
   });
 
   afterEach(() => vi.useRealTimers());
@@ -237,25 +252,34 @@ describe('PaymentService', () => {
   });
 
   describe('closing record', () => {
-    const record = { txnId: 'T-1', bankId: '1010', accNo: '0012345', authCode: '00', orderNo: '1234567890' };
     const result: AlertSpec = { status: 'Success', message: 'You have successfully paid', css: 'alert-success' };
+    const debit: PendingDebit = {
+      txnId: 'T-1',
+      bankId: '1010',
+      accNo: '0012345',
+      authCode: '00',
+      orderNo: '1234567890',
+      amount: '12.50',
+      result,
+    };
 
     it('opens the hub and shows the result while the record is still on its way', async () => {
       let arrive!: () => void;
       closingAnswers = [() => new Promise((resolve) => (arrive = () => resolve({} as HttpAnswer)))];
-      const done = payment.recordDebit(record, result);
+      const done = payment.recordDebit(debit);
       await vi.waitFor(() => expect(alerts).toEqual([result]));
       expect(opened).toEqual([['/dashboard', undefined]]);
       arrive();
       await done;
       expect(closings).toEqual([['T-1', '1010', '0012345', '00', '1234567890']]);
       expect(dismissed).toEqual([]);
+      expect(pending.list()).toEqual([]);
     });
 
     it('sends a failed record again after 2, 4 and 8 s', async () => {
       vi.useFakeTimers();
       closingAnswers = [failure, failure, failure];
-      const done = payment.recordDebit(record, result);
+      const done = payment.recordDebit(debit);
       await vi.advanceTimersByTimeAsync(1999);
       expect(closings).toHaveLength(1);
       await vi.advanceTimersByTimeAsync(1 + 4000 + 8000);
@@ -267,13 +291,28 @@ describe('PaymentService', () => {
     it('keeps the debit result and asks to call when the record cannot be written', async () => {
       vi.useFakeTimers();
       closingAnswers = Array(4).fill(failure);
-      const done = payment.recordDebit(record, result);
+      const done = payment.recordDebit(debit);
       await vi.advanceTimersByTimeAsync(14_000);
       await done;
       expect(closings).toHaveLength(4);
       expect(dismissed).toEqual([result]);
       expect(alerts[1]).toEqual({ ...result, message: `You have successfully paid. ${CLOSING_FAILED_TEXT}` });
       expect(alerts[1].message).not.toMatch(/try again/i);
+      // Kept for the next start.
+      expect(pending.list()).toEqual([debit]);
+    });
+
+    it('at the next start sends what is left and shows each result, one after the other', async () => {
+      const unknown = { ...debit, txnId: 'T-2', authCode: '', result: unknownOutcome('T-2') };
+      pending.keep(debit);
+      pending.keep(unknown);
+      await payment.resumePendingDebits();
+      expect(closings.map((values) => values.slice(0, 4))).toEqual([
+        ['T-1', '1010', '0012345', '00'],
+        ['T-2', '1010', '0012345', ''],
+      ]);
+      expect(alerts).toEqual([result, unknownOutcome('T-2')]);
+      expect(pending.list()).toEqual([]);
     });
   });
 });

@@ -11,6 +11,7 @@ import { AlertSpec, ScreenService } from '../screen/screen.service';
 import { StatusReply } from '../rest/server-rows';
 import { readAuthorisation } from './switch-reply';
 import { SCREENS } from '../navigation/screens';
+import { PendingDebit, PendingDebitsService } from './pending-debits';
 
 export const INVALID_AMOUNT_MESSAGE = 'Invalid amount, please try again with a valid amount';
 export const ORDER_FAILED_MESSAGE = `Unable to update in the TORVAL System. Please contact our toll-free number ${AppConstants.HELP_LINE_NUMBER}.`;
@@ -18,6 +19,11 @@ export const PROCESSING_FAILED_MESSAGE = 'Problem occured while processing payme
 export const GATEWAY_REFUSED_MESSAGE = 'Problem with the RMA Payment Gateway. Please try again later.';
 const CALL_US = `Please contact our toll-free number ${AppConstants.HELP_LINE_NUMBER}.`;
 export const CLOSING_FAILED_TEXT = `The payment record could not be updated. Please contact our toll-free number ${AppConstants.HELP_LINE_NUMBER} and quote your transaction id.`;
+
+/** The result of a debit whose closing record could not be written. */
+function closingFailed(result: AlertSpec): AlertSpec {
+  return { ...result, message: `${result.message}. ${CLOSING_FAILED_TEXT}` };
+}
 
 /** How the confirmation names what is paid. */
 export type ConfirmationLabel =
@@ -53,15 +59,6 @@ export interface PaymentRequest {
   /** The national life screen runs its start without the loading overlay. */
   withoutLoading?: boolean;
   messages?: Partial<PaymentMessages>;
-}
-
-/** The closing record of one debit, as the payment screen read it. */
-export interface ClosingRecord {
-  txnId: string;
-  bankId: string;
-  accNo: string;
-  authCode: string;
-  orderNo: string;
 }
 
 /** The waits of the payment's retries grow from this base: 2, 4, 8, 16 times 1000 ms. */
@@ -115,6 +112,8 @@ export class PaymentService {
   private readonly nav = inject(NavigationService);
   private readonly store = inject(PersistentStoreService);
   private readonly timing = inject(PAYMENT_TIMING);
+  private readonly pending = inject(PendingDebitsService);
+  private resuming = false;
 
   private readonly running = signal(false);
   /** True from "Pay Now" until the start has ended; screens disable "Pay Now" meanwhile. */
@@ -193,18 +192,49 @@ export class PaymentService {
   }
 
   /**
-   * After a debit: the closing record goes out (again in the background while it fails), the hub
-   * opens at once and shows the result. When the record cannot be written, the result stays on
-   * screen with the help line; nothing invites the user to pay a second time.
+   * After a debit, answered or not: the closing record goes out (again in the background while it
+   * fails), the hub opens at once and shows the result. When the record cannot be written, the
+   * result stays on screen with the help line, and the record is kept for the next start; nothing
+   * invites the user to pay a second time.
    */
-  async recordDebit(record: ClosingRecord, result: AlertSpec): Promise<void> {
-    const closing = this.sendClosingRecord(record);
+  async recordDebit(debit: PendingDebit): Promise<void> {
+    this.pending.keep(debit);
+    const closing = this.closeDebit(debit);
     await this.nav.open(SCREENS.dashboard);
-    const alert = this.screen.presentAlert(result);
+    const alert = this.screen.presentAlert(debit.result);
     if (!(await closing)) {
       await (await alert).dismiss();
-      await this.screen.presentAlert({ ...result, message: `${result.message}. ${CLOSING_FAILED_TEXT}` });
+      await this.screen.presentAlert(closingFailed(debit.result));
     }
+  }
+
+  /**
+   * Once signed in: the closing records a reload or a closed app left unanswered go out, and each
+   * result (or the unknown outcome) is shown. One run at a time.
+   */
+  async resumePendingDebits(): Promise<void> {
+    if (this.resuming) {
+      return;
+    }
+    this.resuming = true;
+    try {
+      for (const debit of this.pending.list()) {
+        const closed = await this.closeDebit(debit);
+        const alert = await this.screen.presentAlert(closed ? debit.result : closingFailed(debit.result));
+        await alert.onDidDismiss();
+      }
+    } finally {
+      this.resuming = false;
+    }
+  }
+
+  /** Sends the closing record; forgets the debit once the record has been answered. */
+  private async closeDebit(debit: PendingDebit): Promise<boolean> {
+    const closed = await this.sendClosingRecord(debit);
+    if (closed) {
+      this.pending.remove(debit.txnId);
+    }
+    return closed;
   }
 
   private async recordAndAuthorise(request: PaymentRequest, cents: Cents): Promise<void> {
@@ -272,7 +302,7 @@ export class PaymentService {
     };
   }
 
-  private async sendClosingRecord(record: ClosingRecord): Promise<boolean> {
+  private async sendClosingRecord(record: PendingDebit): Promise<boolean> {
     for (let attempt = 1; ; attempt++) {
       const sent = await fetchAnswer(() =>
         this.data.updatePaymentDetails(record.txnId, record.bankId, record.accNo, record.authCode, record.orderNo),

@@ -4,12 +4,11 @@ import { DataService } from '../../core/rest/data.service';
 import { onStartValues } from '../../core/navigation/hand-over';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { GATEWAY_REFUSED_MESSAGE, PaymentService } from '../../core/payment/payment.service';
+import { PendingDebit, PendingDebitsService, unknownOutcome } from '../../core/payment/pending-debits';
 import { BankOption, bankOptions, debitResult, payingScreen } from '../../core/payment/payment-types';
 import { ScreenService } from '../../core/screen/screen.service';
 import { Debit, isEnquiryAccepted, readDebit } from '../../core/payment/switch-reply';
 import { SCREENS } from '../../core/navigation/screens';
-
-export const OTP_FAILED_MESSAGE = 'Problem occurred while validating OTP. Please try again';
 
 @Component({
   selector: 'app-payment',
@@ -22,6 +21,7 @@ export class PaymentPage implements OnDestroy {
   private readonly screen = inject(ScreenService);
   private readonly nav = inject(NavigationService);
   private readonly payment = inject(PaymentService);
+  private readonly pending = inject(PendingDebitsService);
 
   protected readonly banks = signal<BankOption[]>([]);
   /** An enquiry or a debit is under way: "Make Payment" waits. */
@@ -116,18 +116,27 @@ export class PaymentPage implements OnDestroy {
       return;
     }
     this.busy.set(true);
+    // Taken now: a back press while the debit is under way clears the form.
+    const { bank, accountNo } = this.paymentForm.getRawValue();
+    const unknown: PendingDebit = {
+      txnId: this.transactionId,
+      bankId: bank,
+      accNo: accountNo,
+      authCode: '',
+      orderNo: this.orderNo,
+      amount: this.txnAmount,
+      result: unknownOutcome(this.transactionId),
+    };
+    // Kept before the debit goes out, so a reload or a closed app cannot lose its closing record.
+    this.pending.keep(unknown);
     const reply = await this.screen.loadAnswer(() => this.data.sendDRRequest(this.transactionId, otp));
     const debit = reply.ok ? readDebit(reply.text) : null;
-    if (!debit) {
-      this.busy.set(false);
-      await this.screen.error(OTP_FAILED_MESSAGE);
-      return;
-    }
-    this.validateDebitAuthCode(debit);
+    // Without a readable answer the debit may have gone through: the user is told so, never sent back to pay.
+    void this.payment.recordDebit(debit ? { ...unknown, ...this.debitOutcome(debit) } : unknown);
   }
 
-  /** Whatever the code, the closing record goes out and the hub shows the result. */
-  private validateDebitAuthCode(debit: Debit): void {
+  /** What a readable debit answer sets: the switch's bank id, the code and the result text by that code. */
+  private debitOutcome(debit: Debit): Pick<PendingDebit, 'bankId' | 'authCode' | 'result'> {
     const result = debitResult(debit.code, {
       amount: this.txnAmount,
       type: this.policyType,
@@ -135,11 +144,7 @@ export class PaymentPage implements OnDestroy {
       time: debit.time,
       txnId: this.transactionId,
     });
-    const accNo = this.paymentForm.controls.accountNo.value;
-    void this.payment.recordDebit(
-      { txnId: this.transactionId, bankId: debit.bankId, accNo, authCode: debit.code, orderNo: this.orderNo },
-      result,
-    );
+    return { bankId: debit.bankId, authCode: debit.code, result };
   }
 
   protected back(): void {
