@@ -156,6 +156,8 @@ test.describe('calculators', () => {
     await page.goto('/calculator');
     const frames = page.locator('iframe');
     await expect(frames).toHaveCount(3);
+    // The pages run their scripts, but never in the app's own origin.
+    await expect(frames.first()).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
     await expect(page.locator('iframe:visible')).toHaveCount(0);
     for (const file of ['credit.htm', 'Installment.htm', 'interest.htm']) {
       await expect.poll(async () => (await demo.requests(file)).length).toBe(1);

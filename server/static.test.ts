@@ -1,11 +1,12 @@
 // The built app as a production web server serves it, on a small fixture of a build.
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from './app';
+import { repoPath } from './paths';
 import { CACHE_IMMUTABLE, CACHE_NEVER, CACHE_SHORT, CONTENT_SECURITY_POLICY } from './static';
 
 const INDEX = '<!doctype html><html><head><base href="/"></head><body><app-root></app-root></body></html>';
@@ -102,6 +103,16 @@ describe('Content-Security-Policy', () => {
         "font-src 'self' data:; connect-src 'self'; frame-src 'self'; object-src 'none'; base-uri 'self'; " +
         "form-action 'self'; frame-ancestors 'self'",
     );
+  });
+
+  it('stands in the app page itself for a device build, which gets no headers', () => {
+    const index = readFileSync(repoPath('src/index.html'), 'utf8');
+    const meta = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(index)?.[1] ?? '';
+    expect(meta).toContain("script-src 'self';");
+    expect(meta).toContain("object-src 'none'");
+    expect(meta).not.toContain('unsafe-eval');
+    // A meta policy cannot carry frame-ancestors; the browser would complain of it.
+    expect(meta).not.toContain('frame-ancestors');
   });
 
   it('is not sent on JSON answers', async () => {

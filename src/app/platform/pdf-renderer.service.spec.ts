@@ -28,10 +28,10 @@ describe('readReportPage', () => {
       PAGE,
     );
     expect(page.styles).toEqual(['td { border: 1px solid }']);
-    expect(page.body.getAttribute('style')).toBe('margin: 0');
+    expect(page.body.getAttribute('style')).toContain('margin-top: 0');
     expect(page.body.getAttribute('onload')).toBeNull();
     expect(page.body.querySelector('h1')?.textContent).toBe('PIT Certificate');
-    expect(page.body.querySelector('td')?.getAttribute('style')).toBe('color: red');
+    expect(page.body.querySelector('td')?.getAttribute('style')).toBe('color: red;');
     expect(page.body.querySelectorAll('script, style, link, meta, iframe, object, embed, template')).toHaveLength(0);
     const html = page.body.outerHTML;
     expect(html).not.toMatch(/onclick|onload|javascript:/);
@@ -54,6 +54,27 @@ describe('readReportPage', () => {
   });
 
   it.each([
+    ['an SVG image', '<svg><image href="https://tracker.example.com/a.png"></image></svg>'],
+    ['an SVG image by xlink', '<svg><image xlink:href="https://tracker.example.com/a.png"></image></svg>'],
+    ['a poster', '<video poster="https://tracker.example.com/a.png"></video>'],
+    ['an image button', '<input type="image" src="https://tracker.example.com/a.png">'],
+    ['a table background', '<table background="https://tracker.example.com/a.png"><tr><td>x</td></tr></table>'],
+    ['an inline style', '<p style="background: url(https://tracker.example.com/a.png); color: red">x</p>'],
+    ['a media source', '<audio><source src="https://tracker.example.com/a.mp3"></audio>'],
+    ['a picture source', '<picture><source srcset="https://tracker.example.com/a.png"><img src="logo.png"></picture>'],
+  ])('loads nothing from another server through %s', (_name, html) => {
+    const page = readReportPage(`<body><p>x</p>${html}</body>`, PAGE);
+    expect(page.body.outerHTML).not.toContain('tracker.example.com');
+  });
+
+  it('keeps ids and names from clobbering the document', () => {
+    const page = readReportPage('<body><img name="querySelectorAll" src="a.png"><p id="body">x</p></body>', PAGE);
+    expect(page.body.querySelector('img')?.getAttribute('name')).not.toBe('querySelectorAll');
+    expect(typeof document.querySelectorAll).toBe('function');
+    expect(page.body.querySelector('p')?.id).not.toBe('body');
+  });
+
+  it.each([
     ['', true],
     ['<html><body>   </body></html>', true],
     ['<script>document.write("x")</script>', true],
@@ -65,16 +86,31 @@ describe('readReportPage', () => {
 });
 
 describe('scopeReportStyles', () => {
+  const scoped = (css: string) => scopeReportStyles(css, PAGE).replace(/\s+/g, ' ');
+
   it.each([
-    ['body { margin: 0 }', ':scope { margin: 0 }'],
-    ['html, body { font: 11pt serif }', ':scope, :scope { font: 11pt serif }'],
-    ['html body td { padding: 2px }', ':scope td { padding: 2px }'],
-    ['body.landscape h1 { color: red }', ':scope.landscape h1 { color: red }'],
-    ['tbody td, .body-text, #body { color: red }', 'tbody td, .body-text, #body { color: red }'],
-    ['@media print { body { margin: 0 } }', '@media print { :scope { margin: 0 } }'],
-    ['td { font-family: body-font } p { margin: 0 }', 'td { font-family: body-font } p { margin: 0 }'],
-  ])('%j keeps to the page box as %j', (css, inner) => {
-    expect(scopeReportStyles(css)).toBe(`@scope (.report-page) {\n${inner}\n}`);
+    ['body { color: red }', [':scope { color: red'], []],
+    ['html, body { font-size: 11pt }', [':scope, :scope { font-size: 11pt'], []],
+    ['html body td { padding-left: 2px }', [':scope td { padding-left: 2px'], []],
+    ['body.landscape h1 { color: red }', [':scope.landscape h1 { color: red'], []],
+    ['tbody td, .body-text, #body { color: red }', ['tbody td, .body-text, #body { color: red'], []],
+    ['@media print { body { color: black } }', ['@media print { :scope { color: black'], []],
+    // A stray brace must not close the box and restyle the app.
+    ['td { color: red } } ion-app { display: none }', ['td { color: red'], ['ion-app']],
+    ['@import url(https://cdn.example.com/x.css); p { color: red }', ['p { color: red'], ['@import', 'cdn']],
+    [
+      '@font-face { font-family: x; src: url(https://fonts.example.com/x.woff) } p { color: red }',
+      ['p { color: red'],
+      ['font-face', 'fonts.example'],
+    ],
+    ['td { background: url(https://tracker.example.com/p.gif); color: red }', ['color: red'], ['tracker']],
+    ['td { background-image: url(/san/report/seal.png) }', ['/san/report/seal.png'], []],
+  ])('%j keeps to the page box', (css, kept, gone) => {
+    const text = scoped(css);
+    expect(text.startsWith('@scope (.report-page) {')).toBe(true);
+    expect(text.trimEnd().endsWith('}')).toBe(true);
+    for (const part of kept) expect(text).toContain(part);
+    for (const part of gone) expect(text).not.toContain(part);
   });
 });
 

@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import type { Inches } from '../core/reports/report-documents';
+import DOMPurify from 'dompurify';
 import { HttpAnswer, NativeHttpService } from './native-http.service';
 
 /** How one document is laid out on its A4 pages. */
@@ -20,7 +21,7 @@ export class ReportRenderError extends Error {
   override readonly name = 'ReportRenderError';
 }
 
-/** The page content, stripped of everything that could run, and its style sheets. */
+/** The page content, stripped of everything that could run or load from elsewhere, and its style sheets. */
 export interface ReportPage {
   body: HTMLElement;
   styles: string[];
@@ -29,73 +30,137 @@ export interface ReportPage {
 export const DEFAULT_MARGINS: Inches = { top: 0.5, right: 0.5, bottom: 0.5, left: 0.5 };
 
 // Nothing in a report page may run, load another page or reach outside the report server.
-const DROPPED = 'script, noscript, iframe, frame, frameset, object, embed, applet, link, meta, base, template, portal';
-const URL_ATTRIBUTES = new Set(['href', 'src', 'xlink:href', 'action', 'formaction', 'background', 'poster']);
+const FORBID_TAGS = [
+  'style',
+  'link',
+  'meta',
+  'base',
+  'template',
+  'noscript',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'portal',
+  'form',
+  'input',
+  'button',
+  'textarea',
+  'select',
+  'video',
+  'audio',
+  'source',
+  'track',
+  'picture',
+  'foreignObject',
+];
+const FORBID_ATTR = ['srcset', 'srcdoc', 'poster', 'background', 'action', 'formaction', 'ping', 'lowsrc', 'dynsrc'];
+const URL_ATTRIBUTES = new Set(['href', 'src', 'xlink:href']);
+const CSS_URL = /url\(\s*(['"]?)(.*?)\1\s*\)/gi;
 
-function isSafeLink(value: string, pageAddress: string): boolean {
+/**
+ * A URL the page may load or point to: one on the page's own server, or an image inside the page
+ * itself; null for any other.
+ */
+export function allowedUrl(value: string, pageAddress: string): string | null {
   try {
-    const url = new URL(value, pageAddress);
-    return url.protocol === 'http:' || url.protocol === 'https:';
+    const url = new URL(value.trim(), pageAddress);
+    if (url.protocol === 'data:') return /^data:image\//i.test(value.trim()) ? url.href : null;
+    return (url.protocol === 'https:' || url.protocol === 'http:') && url.origin === new URL(pageAddress).origin
+      ? url.href
+      : null;
   } catch {
     // A value that is no URL loads nothing.
-    return false;
-  }
-}
-
-/** An image the page's own server sends, or one inside the page itself. */
-function imageSource(value: string, pageAddress: string): string | null {
-  try {
-    const url = new URL(value, pageAddress);
-    if (url.protocol === 'data:' && /^data:image\//i.test(value.trim())) return url.href;
-    return url.origin === new URL(pageAddress).origin ? url.href : null;
-  } catch {
-    // A value that is no URL is dropped.
     return null;
   }
 }
 
-/**
- * Reads a report page without running any of it: DOMParser never executes scripts, and
- * scripts, frames, plug-ins, event handlers and script links are dropped. Styles and tables stay.
- * `pageAddress` is absolute; relative links and images resolve against it.
- */
-export function readReportPage(html: string, pageAddress: string): ReportPage {
-  const parsed = new DOMParser().parseFromString(html, 'text/html');
-  const styles = Array.from(parsed.querySelectorAll('style'), (style) => style.textContent ?? '');
-  parsed.querySelectorAll(`style, ${DROPPED}`).forEach((element) => element.remove());
-  for (const element of Array.from(parsed.body.querySelectorAll('*'))) {
-    if (element.localName === 'img') {
-      const source = imageSource(element.getAttribute('src') ?? '', pageAddress);
-      if (source === null) {
-        element.remove();
-        continue;
-      }
-      element.setAttribute('src', source);
+/** The declarations as text, less every one that would load something from outside the page's server. */
+function safeDeclarations(style: CSSStyleDeclaration, pageAddress: string): string {
+  const kept: string[] = [];
+  for (const name of Array.from(style)) {
+    const value = style.getPropertyValue(name);
+    const urls = Array.from(value.matchAll(CSS_URL), (match) => match[2]);
+    if (/image-set\(/i.test(value) || urls.some((url) => allowedUrl(url, pageAddress) === null)) {
+      continue;
     }
-    for (const { name, value } of Array.from(element.attributes)) {
-      const lower = name.toLowerCase();
-      if (lower.startsWith('on') || lower === 'srcdoc' || lower === 'srcset') {
-        element.removeAttribute(name);
-      } else if (URL_ATTRIBUTES.has(lower) && !(element.localName === 'img' && lower === 'src')) {
-        if (!isSafeLink(value, pageAddress)) element.removeAttribute(name);
-      }
-    }
+    const priority = style.getPropertyPriority(name);
+    kept.push(`${name}: ${value}${priority ? ` !${priority}` : ''};`);
   }
-  for (const { name } of Array.from(parsed.body.attributes)) {
-    if (name.toLowerCase() !== 'style') parsed.body.removeAttribute(name);
-  }
-  return { body: parsed.body, styles };
+  return kept.join(' ');
 }
 
 /**
- * A page's style sheet limited to the box the page is rendered in: nothing leaks into the app,
- * and what the page says of its html and body applies to the box.
+ * Reads a report page without running any of it, with DOMPurify: scripts, frames, plug-ins, forms,
+ * media, event handlers and script links go; names and ids cannot clobber the document; links and
+ * images stay only where they lie on the page's own server. Styles and tables stay.
+ * `pageAddress` is absolute; relative links and images resolve against it.
  */
-export function scopeReportStyles(css: string): string {
-  const scoped = css.replace(/[^{};]*\{/g, (prelude) =>
-    prelude.replace(/\bhtml\s+body\b/gi, ':scope').replace(/(^|[^\w.#:-])(?:html|body)(?![\w-])/gi, '$1:scope'),
-  );
-  return `@scope (.report-page) {\n${scoped}\n}`;
+export function readReportPage(html: string, pageAddress: string): ReportPage {
+  const purify = DOMPurify(window);
+  const styles: string[] = [];
+  const probe = document.createElement('div');
+  purify.addHook('uponSanitizeElement', (node, data) => {
+    if (data.tagName === 'style') styles.push(node.textContent ?? '');
+  });
+  purify.addHook('uponSanitizeAttribute', (node, data) => {
+    const name = data.attrName.toLowerCase();
+    if (URL_ATTRIBUTES.has(name)) {
+      const allowed = allowedUrl(data.attrValue, pageAddress);
+      if (allowed === null || (allowed.startsWith('data:') && node.nodeName.toLowerCase() !== 'img')) {
+        data.keepAttr = false;
+      } else if (node.nodeName.toLowerCase() === 'img') {
+        data.attrValue = allowed;
+      }
+    } else if (name === 'style') {
+      probe.setAttribute('style', data.attrValue);
+      data.attrValue = safeDeclarations(probe.style, pageAddress);
+    }
+  });
+  const root = purify.sanitize(html, {
+    WHOLE_DOCUMENT: true,
+    RETURN_DOM: true,
+    SANITIZE_DOM: true,
+    SANITIZE_NAMED_PROPS: true,
+    FORBID_TAGS,
+    FORBID_ATTR,
+    USE_PROFILES: { html: true, svg: true },
+  });
+  const body = root?.querySelector('body') ?? document.createElement('body');
+  for (const { name } of Array.from(body.attributes)) {
+    if (name.toLowerCase() !== 'style') body.removeAttribute(name);
+  }
+  return { body, styles };
+}
+
+const scopeSelector = (selector: string) =>
+  selector.replace(/\bhtml\s+body\b/gi, ':scope').replace(/(^|[^\w.#:-])(?:html|body)(?![\w-])/gi, '$1:scope');
+
+function scopedRule(rule: CSSRule, pageAddress: string): string | null {
+  if (rule instanceof CSSStyleRule) {
+    return `${scopeSelector(rule.selectorText)} { ${safeDeclarations(rule.style, pageAddress)} }`;
+  }
+  if (rule instanceof CSSMediaRule) {
+    const inner = Array.from(rule.cssRules, (child) => scopedRule(child, pageAddress)).filter((text) => text !== null);
+    return `@media ${rule.media.mediaText} { ${inner.join(' ')} }`;
+  }
+  // @import, @font-face, @keyframes, @namespace and the rest load or leak: none is kept.
+  return null;
+}
+
+/**
+ * A page's style sheet limited to the box the page is rendered in, read by the browser's own CSS
+ * parser, so no stray brace can end the box early. Only style rules (also inside @media) stay, and
+ * what the page says of its html and body applies to the box.
+ */
+export function scopeReportStyles(css: string, pageAddress: string): string {
+  const sheet = new CSSStyleSheet();
+  // replaceSync skips @import on its own.
+  sheet.replaceSync(css);
+  const rules = Array.from(sheet.cssRules, (rule) => scopedRule(rule, pageAddress)).filter((text) => text !== null);
+  return `@scope (.report-page) {\n${rules.join('\n')}\n}`;
 }
 
 /** True when the page shows nothing a reader could use. */
@@ -139,16 +204,16 @@ export class PdfRendererService {
       throw new ReportRenderError(`${pageAddress} is a blank page`);
     }
     try {
-      return await this.toPdf(page, layout);
+      return await this.toPdf(page, layout, pageAddress);
     } catch (error) {
       throw error instanceof ReportRenderError ? error : new ReportRenderError('Rendering failed', { cause: error });
     }
   }
 
-  private async toPdf(page: ReportPage, layout: PdfPageLayout): Promise<Blob> {
+  private async toPdf(page: ReportPage, layout: PdfPageLayout, pageAddress: string): Promise<Blob> {
     const html2pdf = await loadHtml2Pdf();
     const id = `report-${++this.renders}`;
-    const host = this.pageHost(page, layout, id);
+    const host = this.pageHost(page, layout, id, pageAddress);
     const { top, right, bottom, left } = layout.margins ?? DEFAULT_MARGINS;
     // jsPDF counts in points here; the catalogue gives margins in inches.
     const margin: [number, number, number, number] = [top * 72, left * 72, bottom * 72, right * 72];
@@ -175,7 +240,7 @@ export class PdfRendererService {
   }
 
   /** The page's content in a box of its own; its style sheets apply inside the box alone. */
-  private pageHost(page: ReportPage, layout: PdfPageLayout, id: string): HTMLElement {
+  private pageHost(page: ReportPage, layout: PdfPageLayout, id: string, pageAddress: string): HTMLElement {
     const host = this.document.createElement('div');
     host.className = 'report-page';
     host.dataset['reportRender'] = id;
@@ -190,7 +255,7 @@ export class PdfRendererService {
     host.append(base);
     for (const css of page.styles) {
       const style = this.document.createElement('style');
-      style.textContent = scopeReportStyles(css);
+      style.textContent = scopeReportStyles(css, pageAddress);
       host.append(style);
     }
     host.append(...Array.from(page.body.childNodes, (node) => this.document.importNode(node, true)));

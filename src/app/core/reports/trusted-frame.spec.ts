@@ -14,6 +14,10 @@ describe('isAddressUnder', () => {
     ['javascript:alert(1)', '/san/report', false],
     ['data:text/html,<script>alert(1)</script>', '/san/report', false],
     ['http://user:pw@127.0.0.1:4300/san/report/x.php', '/san/report', false],
+    ['/san/report/..%2f..%2ftorvaapi/api/torva/userprofile', '/san/report', false],
+    ['/san/report/..%2F..%2Ftorvaapi', '/san/report', false],
+    ['/san/report/..%5c..%5Ctorvaapi', '/san/report', false],
+    ['/san/report/x.php?next=%2f', '/san/report', true],
     [
       'https://reports.torva.example.com/san/calculator/emi.html',
       'https://reports.torva.example.com/san/calculator',

@@ -18,7 +18,8 @@ export function isAddressUnder(address: string, base: string, pageOrigin: string
   if (url.protocol !== 'https:' && url.protocol !== 'http:') {
     return false;
   }
-  if (url.username || url.password) {
+  // An encoded slash or backslash could step out of the base's path on a server that decodes it.
+  if (url.username || url.password || /%2f|%5c/i.test(url.pathname)) {
     return false;
   }
   return url.origin === root.origin && (url.pathname + '/').startsWith(root.pathname);
