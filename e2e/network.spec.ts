@@ -38,15 +38,21 @@ test.describe('connectivity', () => {
   });
 });
 
-test('a request made offline still gets its error alert', async ({ page, context }) => {
+test('a sign-in sent offline a second after start gets its error alert, and Login works once back online', async ({
+  page,
+  context,
+}) => {
   await page.goto('/login');
   await page.getByLabel('CID/Passport Number').fill(DEMO_CUSTOMERS.main.cid);
   await page.getByLabel('PIN', { exact: true }).fill(DEMO_CUSTOMERS.main.pin);
-  // The overlays' code is fetched a few seconds after start; then the connection goes.
-  await page.waitForTimeout(3500);
-  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
   await context.setOffline(true);
   await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page.locator('ion-alert').last()).toContainText('Error occurred during validation with server');
+  const alert = page.locator('ion-alert').last();
+  await expect(alert).toContainText('Error occurred during validation with server');
+  await alert.getByRole('button', { name: 'OK' }).click();
   await context.setOffline(false);
+  await expect(page.getByRole('button', { name: 'Login' })).toBeEnabled();
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByText('LOAN REPAYMENT')).toBeVisible();
 });

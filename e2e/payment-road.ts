@@ -200,6 +200,24 @@ export function paymentRoadTests(road: PayingRoad): void {
       expect((await demo.payments()).closings).toMatchObject([{ accNo: ACCOUNT_NO, orderNo }]);
     });
 
+    test('shows every label whole on a phone 360 px wide', async ({ page }) => {
+      await page.setViewportSize({ width: 360, height: 740 });
+      await road.chooseAmount(page);
+      const cut = async () =>
+        page.evaluate(() =>
+          Array.from(document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden) *'))
+            .flatMap((element) => [element, ...Array.from(element.shadowRoot?.querySelectorAll('*') ?? [])])
+            .filter((element) => element.matches('.label-text, [part~="label"], dt, ion-button'))
+            .filter((element) => element.scrollWidth > element.clientWidth + 1)
+            .map((element) => element.textContent?.trim() ?? ''),
+        );
+      expect(await cut()).toEqual([]);
+      await payNow(page);
+      await expect(page).toHaveURL(/\/dashboard\/payment\?/);
+      await expect(page.getByText('Select your bank and enter your account number below')).toBeVisible();
+      expect(await cut()).toEqual([]);
+    });
+
     test('a double tap on "Pay Now" and on "OK" makes one order', async ({ page, demo }) => {
       await road.chooseAmount(page);
       await page.getByRole('button', { name: 'Pay Now' }).first().dblclick();
@@ -287,6 +305,20 @@ export function paymentRoadTests(road: PayingRoad): void {
       await page.getByRole('button', { name: 'Make Payment' }).click();
       await confirmOtp(page);
       await expect(alertBox(page)).toContainText('SUCCESS');
+    });
+
+    test('the OTP prompt takes the code and "Confirm" at once, while the loading overlay still closes', async ({
+      page,
+      demo,
+    }) => {
+      await startToOtp(page, road);
+      const prompt = alertBox(page);
+      await expect(prompt).toContainText('OTP Confirmation');
+      await expect(page.locator('ion-loading')).toHaveCount(1);
+      await prompt.getByPlaceholder('Enter OTP code here').fill(DEMO_OTP, { timeout: 300 });
+      await prompt.getByRole('button', { name: 'Confirm' }).click({ timeout: 300 });
+      await expect(alertBox(page)).toContainText('SUCCESS');
+      expect(await demo.requests('finalPaymentRequest')).toHaveLength(1);
     });
 
     test('a wrong OTP fails the debit, still sends the closing record and returns to the dashboard', async ({

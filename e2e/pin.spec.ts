@@ -146,7 +146,21 @@ test.describe('PIN reset', () => {
     await openFromLogin(page);
     await expect(page.getByLabel('New PIN')).toHaveAttribute('type', 'password');
     await typePins(page, '5555', '5555');
+    // Whether a loading overlay still stands when the result alert comes in.
+    const overlayWithAlert = page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const observer = new MutationObserver(() => {
+            if (document.querySelector('ion-alert')) {
+              observer.disconnect();
+              resolve(document.querySelectorAll('ion-loading').length);
+            }
+          });
+          observer.observe(document.body, { childList: true, subtree: true });
+        }),
+    );
     await page.getByRole('button', { name: 'Submit' }).click();
+    expect(await overlayWithAlert).toBe(0);
     await expect(alertBox(page)).toContainText('SUCCESS');
     await expect(alertBox(page)).toContainText('Your PIN has been successfully reset.');
     await expect(page).toHaveURL(/\/login$/);

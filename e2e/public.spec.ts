@@ -41,6 +41,29 @@ test.describe('side menu walk', () => {
     await expect(page.locator('ion-menu ion-item', { hasText: 'Login' })).toHaveAttribute('aria-current', 'page');
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
   });
+
+  test('the item of the screen shown starts it afresh, alone on the stack', async ({ page, demo }) => {
+    await page.goto('/login');
+    await page.getByRole('button', { name: 'Forgot Password?' }).click();
+    await expect(page).toHaveURL(/\/forgotpassword$/);
+    await pickMenuItem(page, 'Calculator');
+    await page.getByRole('button', { name: 'CREDIT CALCULATOR' }).click();
+    await expect(page.locator('iframe:visible')).toHaveCount(1);
+    await expect.poll(async () => (await demo.requests('credit.htm')).length).toBe(1);
+
+    await pickMenuItem(page, 'Calculator');
+    await expect(page).toHaveURL(/\/calculator$/);
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+    await expect(page.locator('iframe')).toHaveCount(3);
+    await expect(page.locator('iframe:visible')).toHaveCount(0);
+    await expect.poll(async () => (await demo.requests('credit.htm')).length).toBe(2);
+
+    await pickMenuItem(page, 'Business');
+    await expect.poll(async () => (await demo.requests('lineofbusiness')).length).toBe(1);
+    await pickMenuItem(page, 'Business');
+    await expect.poll(async () => (await demo.requests('lineofbusiness')).length).toBe(2);
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+  });
 });
 
 test.describe('about', () => {

@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { SCREENS, routePath } from './core/navigation/screens';
+import { BlankScreenComponent } from './core/navigation/blank-screen';
 import { AuthGuard } from './core/sign-in/auth.guard';
 import { IdlePreloadingStrategy } from './core/navigation/idle-preloading';
 
 export const APP_ROUTES: Routes = [
   { path: '', redirectTo: routePath(SCREENS.login), pathMatch: 'full' },
+  { path: routePath(SCREENS.restart), component: BlankScreenComponent },
   { path: routePath(SCREENS.login), loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule) },
   {
     path: routePath(SCREENS.aboutUs),

@@ -3,7 +3,6 @@ import { Router } from '@angular/router';
 import { AlertController, MenuController, Platform } from '@ionic/angular/lazy';
 import { AuthService } from './core/sign-in/auth.service';
 import { NavigationService } from './core/navigation/navigation.service';
-import { PRELOAD_DELAY_MS } from './core/navigation/idle-preloading';
 import { NetworkService } from './core/screen/network.service';
 import { ScreenService } from './core/screen/screen.service';
 import { AppExitService } from './platform/app-exit.service';
@@ -78,8 +77,9 @@ export class AppComponent {
         console.error('Could not style the status bar', error);
       }
       await this.splash.hide().catch((error: unknown) => console.error('Could not hide the splash screen', error));
-      // Once the first screen has shown, like the screen modules.
-      setTimeout(() => void this.screen.prepareOverlays(), PRELOAD_DELAY_MS);
+      // Right after the first paint, before the user can send anything: an alert whose code cannot
+      // be fetched any more (the connection gone) could never show.
+      requestAnimationFrame(() => setTimeout(() => void this.screen.prepareOverlays()));
     });
   }
 

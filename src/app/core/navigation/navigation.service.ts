@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 import { toQueryParams } from './hand-over';
-import { AnyScreen, HandOverParams, Screen } from './screens';
+import { AnyScreen, HandOverParams, SCREENS, Screen } from './screens';
 
 /** The values argument: optional for a screen whose values are all optional. */
 type ValuesOf<V extends HandOverParams> = NoInfer<object extends V ? [values?: V] : [values: V]>;
@@ -10,6 +11,7 @@ type ValuesOf<V extends HandOverParams> = NoInfer<object extends V ? [values?: V
 @Injectable({ providedIn: 'root' })
 export class NavigationService {
   private readonly navCtrl = inject(NavController);
+  private readonly router = inject(Router);
 
   /** Opens a screen forward; one already open lower down is shown again as it was left. */
   open<V extends HandOverParams>(screen: Screen<V>, ...[values]: ValuesOf<V>): Promise<boolean> {
@@ -25,8 +27,17 @@ export class NavigationService {
     return this.settle(this.navCtrl.navigateForward(screen.path, { queryParams: toQueryParams(values) }), screen);
   }
 
-  /** Makes the screen the only one on the stack. */
-  openRoot(screen: AnyScreen): Promise<boolean> {
+  /**
+   * Makes the screen the only one on the stack, started afresh also when it is the one shown: the
+   * router ignores a move to the address it is on, so it passes through a blank screen first.
+   */
+  async openRoot(screen: AnyScreen): Promise<boolean> {
+    if (this.router.url.split(/[?#]/)[0] === screen.path) {
+      await this.settle(
+        this.navCtrl.navigateRoot(SCREENS.restart.path, { animated: false, skipLocationChange: true }),
+        SCREENS.restart,
+      );
+    }
     return this.settle(this.navCtrl.navigateRoot(screen.path), screen);
   }
 

@@ -50,6 +50,8 @@ export const SCREENS = {
   forgotPassword: screen('/forgotpassword'),
   resetPin: screen('/reset-pin'),
   dashboard: screen('/dashboard'),
+  /** No screen of its own: the moment between a screen and its fresh start. */
+  restart: screen('/restart'),
 
   profile: screen('/dashboard/profile'),
   common: screen<ChooserValues>('/dashboard/common'),

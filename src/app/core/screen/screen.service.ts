@@ -66,6 +66,20 @@ export interface ListLookup<V extends HandOverParams> {
   withoutAnswer?: boolean;
 }
 
+/** The longest wait for an overlay to be made: one whose code cannot arrive must not hold its caller for ever. */
+export const OVERLAY_LIMIT_MS = 10_000;
+
+/** The overlay, or a failure once the limit has passed without it. */
+function madeInTime<T>(creation: Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('The overlay could not be made in time')), OVERLAY_LIMIT_MS);
+    creation.then(
+      (overlay) => (clearTimeout(timer), resolve(overlay)),
+      (error: unknown) => (clearTimeout(timer), reject(error instanceof Error ? error : new Error(String(error)))),
+    );
+  });
+}
+
 /**
  * Creates one overlay, unseen, and removes it again: the kit fetches an overlay's code on first
  * use, which in a browser fails once the connection is gone.
@@ -128,8 +142,7 @@ export class ScreenService {
 
   private presentLoading(message = LOADING_MESSAGE): LoadingHandle {
     this.shownOverlays++;
-    return this.loadings
-      .create({ message, spinner: 'bubbles' })
+    return madeInTime(this.loadings.create({ message, spinner: 'bubbles' }))
       .then(async (loading) => {
         await loading.present();
         return loading;
@@ -160,12 +173,14 @@ export class ScreenService {
   }
 
   async presentAlert(spec: AlertSpec): Promise<HTMLIonAlertElement> {
-    const alert = await this.alerts.create({
-      header: spec.status.toUpperCase(),
-      message: spec.message,
-      cssClass: spec.css,
-      buttons: ['OK'],
-    });
+    const alert = await madeInTime(
+      this.alerts.create({
+        header: spec.status.toUpperCase(),
+        message: spec.message,
+        cssClass: spec.css,
+        buttons: ['OK'],
+      }),
+    );
     await alert.present();
     void alert.onDidDismiss?.().then(() => releaseAppRoot());
     return alert;
@@ -184,21 +199,23 @@ export class ScreenService {
   }
 
   async prompt(spec: PromptSpec): Promise<HTMLIonAlertElement> {
-    const alert = await this.alerts.create({
-      header: spec.header,
-      message: spec.message,
-      cssClass: spec.css,
-      buttons: spec.buttons,
-      inputs: spec.inputs,
-      backdropDismiss: spec.backdropDismiss ?? false,
-    });
+    const alert = await madeInTime(
+      this.alerts.create({
+        header: spec.header,
+        message: spec.message,
+        cssClass: spec.css,
+        buttons: spec.buttons,
+        inputs: spec.inputs,
+        backdropDismiss: spec.backdropDismiss ?? false,
+      }),
+    );
     await alert.present();
     void alert.onDidDismiss?.().then(() => releaseAppRoot());
     return alert;
   }
 
   async showToast(message: string, color: string, position: 'top' | 'bottom' = 'bottom'): Promise<void> {
-    const toast = await this.toasts.create({ message, color, position, duration: TOAST_DURATION_MS });
+    const toast = await madeInTime(this.toasts.create({ message, color, position, duration: TOAST_DURATION_MS }));
     await toast.present();
   }
 
