@@ -26,6 +26,11 @@ test.describe('login', () => {
     await cid.fill(main.cid);
     await expect(page.getByText('PIN must be 4 digits')).toBeVisible();
     await expect(login).toBeDisabled();
+    for (const notDigits of ['12.4', '+234', '12 4']) {
+      await pin.fill(notDigits);
+      await expect(page.getByText('PIN must be 4 digits')).toBeVisible();
+      await expect(login).toBeDisabled();
+    }
     await pin.fill('1234');
     await expect(login).toBeEnabled();
     await pin.press('End');

@@ -95,8 +95,8 @@ test.describe('contact', () => {
     await expect(page.getByText('Our Address')).toBeVisible();
     const items = page.locator('app-contactus ion-item');
     await expect(items.locator('h2')).toHaveText(['Coporate Office', 'PABX', 'FAX', 'Website', 'Toll Free']);
-    await expect(items.first().locator('p')).toHaveText(['Thimphu', 'Post Box 101']);
-    await expect(items.nth(1)).toContainText('+975-2-321000');
+    await expect(items.first().locator('p')).toHaveText(['Kestrel Bay', 'Post Box 101']);
+    await expect(items.nth(1)).toContainText('+999-2-321000');
     await expect(items.last()).toContainText(`${HELP_LINE} / 1101`);
     await page.getByRole('button', { name: 'Call the help line' }).click();
     expect(await page.evaluate(() => (window as unknown as { dialled: string[] }).dialled)).toEqual([

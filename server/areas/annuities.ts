@@ -23,7 +23,7 @@ export const IMMEDIATE_ANNUITY_DETAILS: ReadonlyMap<string, ImmediateAnnuityDeta
     'IA1900231',
     {
       CUSTNAME: main.name,
-      CURRADDRESS: 'Changzamtog, Thimphu',
+      CURRADDRESS: 'Willow Lane, Kestrel Bay',
       POLNO: 'IA1900231',
       CID: main.cid,
       SUMASSR: '6,00,000.00',

@@ -8,7 +8,11 @@ import { requireKeys } from '../query';
 import type { DemoData } from '../state';
 
 /** The banks the switch offers: id, "~" and name. */
-export const DEMO_BANKS = ['1010~Druk Valley Bank', '1020~Himalayan Savings Bank', '1030~Thunder Peak Bank'] as const;
+export const DEMO_BANKS = [
+  '1010~Lantern Valley Bank',
+  '1020~Kestrel Savings Bank',
+  '1030~Amberfold Mutual Bank',
+] as const;
 
 /** The debit authorisation code of a wrong OTP, and of a debit the switch does not know or has done. */
 export const WRONG_OTP_CODE = '55';

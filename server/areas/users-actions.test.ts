@@ -72,7 +72,7 @@ describe('updatePassword', () => {
   it.each([
     ['the registered mobile number', main.cid, main.mobile, '1'],
     ['another mobile number', main.cid, '17999999', '0'],
-    ['the number with a country prefix', main.cid, `+975${main.mobile}`, '0'],
+    ['the number with a country prefix', main.cid, `+999${main.mobile}`, '0'],
     ['an unregistered CID', unregistered.cid, main.mobile, '0'],
   ])('with %s answers %s', async (_case, cidNo, mobileNo, expected) => {
     expect(await status('updatePassword', { cidNo, mobileNo, newPassword: '8642' })).toBe(expected);

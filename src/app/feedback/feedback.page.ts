@@ -1,6 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { DataService } from '../core/rest/data.service';
-import { FEEDBACK_FIELDS, buildForm, shownLines } from '../core/sign-in/forms';
+import {
+  buildForm,
+  FEEDBACK_FIELDS,
+  MESSAGE_MAX_CHARACTERS,
+  shownLines,
+  SUBJECT_MAX_CHARACTERS,
+} from '../core/sign-in/forms';
 import { NavigationService } from '../core/navigation/navigation.service';
 import { ScreenService } from '../core/screen/screen.service';
 import { SCREENS } from '../core/navigation/screens';
@@ -24,6 +30,8 @@ export class FeedbackPage {
   private readonly nav = inject(NavigationService);
 
   protected readonly feedbackForm = buildForm(FEEDBACK_FIELDS);
+  protected readonly messageMax = MESSAGE_MAX_CHARACTERS;
+  protected readonly subjectMax = SUBJECT_MAX_CHARACTERS;
 
   protected lines(name: FeedbackField): string[] {
     return shownLines(this.feedbackForm.controls[name], FEEDBACK_FIELDS[name]);

@@ -11,6 +11,7 @@ import { AdvertisementImage, AppVersionInfo, StatusReply, UserProfile } from '..
 import { AppStoreService } from '../platform/app-store.service';
 import { PersistentStoreService } from '../platform/persistent-store.service';
 import { SCREENS } from '../core/navigation/screens';
+import { CID_MAX_CHARACTERS } from '../core/sign-in/forms';
 
 export const SLIDE_INTERVAL_MS = 5000;
 export const LOGIN_ERROR_MESSAGE = 'Error occurred during validation with server';
@@ -42,6 +43,7 @@ export class LoginPage implements OnInit {
   protected readonly advertisementImages = signal<AdvertisementImage[]>([]);
   protected readonly slide = signal(0);
   protected readonly signingIn = signal(false);
+  protected readonly cidMax = CID_MAX_CHARACTERS;
 
   ngOnInit(): void {
     this.cidNo = this.store.get('cid');
@@ -52,10 +54,14 @@ export class LoginPage implements OnInit {
 
   createForm(): void {
     this.loginForm = new FormGroup({
-      cidNo: new FormControl(this.cidNo ?? '', { nonNullable: true, validators: [Validators.required] }),
+      cidNo: new FormControl(this.cidNo ?? '', {
+        nonNullable: true,
+        validators: [Validators.required, Validators.maxLength(CID_MAX_CHARACTERS)],
+      }),
+      // Four digits and nothing else: "12.4" or "+234" never reach the server.
       password: new FormControl('', {
         nonNullable: true,
-        validators: [Validators.required, Validators.minLength(4)],
+        validators: [Validators.required, Validators.minLength(4), Validators.pattern(/^\d{4}$/)],
       }),
     });
     if (this.cidNo) {

@@ -35,6 +35,8 @@ export class FormFieldComponent {
   readonly kind = input<FieldKind>('text');
   /** The error lines to show now (empty while the field is valid or untouched). */
   readonly lines = input<readonly string[]>([]);
+  /** The most characters the field takes, where its kind sets none. */
+  readonly maxlength = input<number | null>(null);
 
   protected readonly field = computed(() => KINDS[this.kind()]);
 }

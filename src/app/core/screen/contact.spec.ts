@@ -2,19 +2,19 @@ import { addressLines, contactItems, internationalNumbers } from './contact';
 
 describe('contact card', () => {
   it.each([
-    ['+975 2 321 000', '+975-2-321000'],
-    ['+975-2-321000', '+975-2-321000'],
-    ['+975 2 321 000 / +975 2 321 001', '+975-2-321000 / +975-2-321001'],
-    ['+975 2 321000, +975 8 252 000', '+975-2-321000 / +975-8-252000'],
+    ['+999 2 321 000', '+999-2-321000'],
+    ['+999-2-321000', '+999-2-321000'],
+    ['+999 2 321 000 / +999 2 321 001', '+999-2-321000 / +999-2-321001'],
+    ['+999 2 321000, +999 8 252 000', '+999-2-321000 / +999-8-252000'],
     ['321000', '321000'],
   ])('writes %s as %s', (text, written) => {
     expect(internationalNumbers(text)).toBe(written);
   });
 
   it.each([
-    ['Torva, Corporate Office, Norzin Lam, Post Box 101, Thimphu', ['Thimphu', 'Post Box 101']],
-    ['Thimphu\nPost Box 101', ['Thimphu', 'Post Box 101']],
-    ['Norzin Lam, Thimphu', ['Norzin Lam, Thimphu']],
+    ['Torva, Corporate Office, Lantern Row, Post Box 101, Kestrel Bay', ['Kestrel Bay', 'Post Box 101']],
+    ['Kestrel Bay\nPost Box 101', ['Kestrel Bay', 'Post Box 101']],
+    ['Lantern Row, Kestrel Bay', ['Lantern Row, Kestrel Bay']],
   ])('splits the address %j into %j', (address, lines) => {
     expect(addressLines(address)).toEqual(lines);
   });
@@ -22,18 +22,18 @@ describe('contact card', () => {
   it('lists the five items in order, with the help line first among the toll-free numbers', () => {
     const items = contactItems(
       {
-        address: 'Post Box 1, Paro',
-        switchboard: '+975 8 1',
-        fax: '+975 8 2',
+        address: 'Post Box 1, Amberfold',
+        switchboard: '+999 8 1',
+        fax: '+999 8 2',
         website: 'www.x.example.com',
         tollFree: '1101',
       },
       '1100',
     );
     expect(items.map((item) => [item.heading, item.lines])).toEqual([
-      ['Coporate Office', ['Paro', 'Post Box 1']],
-      ['PABX', ['+975-8-1']],
-      ['FAX', ['+975-8-2']],
+      ['Coporate Office', ['Amberfold', 'Post Box 1']],
+      ['PABX', ['+999-8-1']],
+      ['FAX', ['+999-8-2']],
       ['Website', ['www.x.example.com']],
       ['Toll Free', ['1100 / 1101']],
     ]);

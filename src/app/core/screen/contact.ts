@@ -8,7 +8,7 @@ export interface ContactItem {
 
 /**
  * A number in international form: the country prefix, the area code and the number joined by
- * hyphens ("+975 2 321 000" reads "+975-2-321000"); further numbers follow after slashes.
+ * hyphens ("+999 2 321 000" reads "+999-2-321000"); further numbers follow after slashes.
  */
 export function internationalNumbers(text: string): string {
   return text

@@ -24,7 +24,7 @@ describe('registration fields', () => {
     ['mobileNo', '', ['Please enter your mobile number']],
     ['mobileNo', '1700000', ['Mobile number cannot be less then 8 digits']],
     ['mobileNo', '170000011', ['Mobile number cannot be more then 8 digits']],
-    ['mobileNo', '+9751700', ['Mobile number should be numbers']],
+    ['mobileNo', '+9991700', ['Mobile number should be numbers']],
     ['mobileNo', '1700.001', ['Mobile number should be numbers']],
     ['mobileNo', '170000a', ['Mobile number cannot be less then 8 digits', 'Mobile number should be numbers']],
     ['mobileNo', '07000001', []],
@@ -91,6 +91,27 @@ describe('feedback fields', () => {
     ['message', '', ['Please enter your message']],
   ] as const)('%s "%s" shows %j', (name, value, lines) => {
     expect(linesFor(FEEDBACK_FIELDS[name], value)).toEqual(lines);
+  });
+
+  // What the GET query can carry: counted in characters, and in bytes once percent-encoded.
+  it.each([
+    ['message', 'a'.repeat(2000), []],
+    ['message', 'a'.repeat(2001), ['The message has at most 2000 characters']],
+    ['message', 'ཀ'.repeat(700), ['The message is too long to send; please shorten it']],
+    ['message', '&'.repeat(2000), []],
+    ['subject', 's'.repeat(201), ['The subject has at most 200 characters']],
+  ] as const)('%s of %#: %j', (name, value, lines) => {
+    expect(linesFor(FEEDBACK_FIELDS[name], value)).toEqual(lines);
+  });
+});
+
+describe('CID fields', () => {
+  it.each([
+    ['1'.repeat(20), []],
+    ['1'.repeat(21), ['A cid/passport number has at most 20 characters']],
+  ])('"%s" shows %j', (value, lines) => {
+    expect(linesFor(REGISTRATION_FIELDS.cidNo, value)).toEqual(lines);
+    expect(linesFor(FORGOT_PIN_FIELDS.cidNo, value)).toEqual(lines);
   });
 });
 

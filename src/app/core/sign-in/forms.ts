@@ -24,7 +24,25 @@ export const rule = {
   }),
   digits: (line?: string): FieldRule => ({ key: 'pattern', validator: Validators.pattern(/^[0-9]*$/), line }),
   email: (line?: string): FieldRule => ({ key: 'email', validator: Validators.email, line }),
+  /** The value, percent-encoded as the query carries it, stays within this many bytes. */
+  fitsQuery: (bytes: number, line?: string): FieldRule => ({
+    key: 'queryLength',
+    validator: (control) =>
+      encodeURIComponent(String(control.value ?? '')).length > bytes ? { queryLength: { bytes } } : null,
+    line,
+  }),
 };
+
+/**
+ * Every text goes in the query of a GET, and servers commonly refuse a request line over 8 KB. The
+ * feedback message may take 6000 bytes of it once encoded (an ASCII letter is one byte, a letter of
+ * another script up to twelve), the subject 600, a CID or passport number 20 characters.
+ */
+export const MESSAGE_MAX_CHARACTERS = 2000;
+export const MESSAGE_MAX_QUERY_BYTES = 6000;
+export const SUBJECT_MAX_CHARACTERS = 200;
+export const SUBJECT_MAX_QUERY_BYTES = 600;
+export const CID_MAX_CHARACTERS = 20;
 
 /** A form of text controls, all empty, one per field of the table, in the table's order. */
 export function buildForm<K extends string>(fields: FieldTable<K>): FormGroup<Record<K, FormControl<string>>> {
@@ -57,7 +75,10 @@ const MOBILE_RULES: readonly FieldRule[] = [
   rule.digits('Mobile number should be numbers'),
 ];
 
-const CID_RULES: readonly FieldRule[] = [rule.required('Please enter your cid/passport number')];
+const CID_RULES: readonly FieldRule[] = [
+  rule.required('Please enter your cid/passport number'),
+  rule.maxLength(CID_MAX_CHARACTERS, `A cid/passport number has at most ${CID_MAX_CHARACTERS} characters`),
+];
 
 export const REGISTRATION_FIELDS = {
   name: [rule.required('Please enter a username')],
@@ -97,6 +118,14 @@ export const RESET_PIN_FIELDS = {
 } as const satisfies FieldTable<string>;
 
 export const FEEDBACK_FIELDS = {
-  subject: [rule.required('Please enter a subject')],
-  message: [rule.required('Please enter your message')],
+  subject: [
+    rule.required('Please enter a subject'),
+    rule.maxLength(SUBJECT_MAX_CHARACTERS, `The subject has at most ${SUBJECT_MAX_CHARACTERS} characters`),
+    rule.fitsQuery(SUBJECT_MAX_QUERY_BYTES, 'The subject is too long to send'),
+  ],
+  message: [
+    rule.required('Please enter your message'),
+    rule.maxLength(MESSAGE_MAX_CHARACTERS, `The message has at most ${MESSAGE_MAX_CHARACTERS} characters`),
+    rule.fitsQuery(MESSAGE_MAX_QUERY_BYTES, 'The message is too long to send; please shorten it'),
+  ],
 } as const satisfies FieldTable<string>;

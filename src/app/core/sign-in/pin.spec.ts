@@ -7,7 +7,7 @@ describe('forgotten PIN', () => {
   it.each([
     [profile('17000001'), '17000001', 'matched'],
     [profile('17000001'), '17000002', 'mobileMismatch'],
-    [profile('+975 17000001'), '17000001', 'mobileMismatch'],
+    [profile('+999 17000001'), '17000001', 'mobileMismatch'],
     [profile(' 17000001'), '17000001', 'mobileMismatch'],
     [profile(''), '', 'mobileMismatch'],
     [profile(null), '17000001', 'mobileMismatch'],

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
 import { OtpModalComponent, OtpModalResult } from '../../component/otp-modal/otp-modal.component';
 import { DataService } from '../../core/rest/data.service';
-import { REGISTRATION_FIELDS, buildForm, shownLines } from '../../core/sign-in/forms';
+import { buildForm, CID_MAX_CHARACTERS, REGISTRATION_FIELDS, shownLines } from '../../core/sign-in/forms';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { INVALID_OTP_ALERT, REGISTRATION_ALERTS, registrationOutcome } from '../../core/sign-in/registration';
 import { ScreenService } from '../../core/screen/screen.service';
@@ -23,6 +23,7 @@ export class RegistrationFormPage {
   private readonly modals = inject(ModalController);
 
   protected readonly registrationForm = buildForm(REGISTRATION_FIELDS);
+  protected readonly cidMax = CID_MAX_CHARACTERS;
 
   protected lines(name: RegistrationField): string[] {
     return shownLines(this.registrationForm.controls[name], REGISTRATION_FIELDS[name]);
