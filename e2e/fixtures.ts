@@ -52,7 +52,7 @@ interface WorkerFixtures {
 
 interface TestFixtures {
   demo: Demo;
-  /** Errors the page raised: uncaught exceptions and CSP violations. */
+  /** Errors the page raised: uncaught exceptions, CSP violations and deprecation warnings. */
   pageErrors: string[];
 }
 
@@ -86,6 +86,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const text = message.text();
       if (/Content Security Policy|Refused to (load|execute|frame|apply)/i.test(text)) {
         pageErrors.push(`csp: ${text}`);
+      }
+      if (/deprecated/i.test(text)) {
+        pageErrors.push(`deprecation: ${text}`);
       }
     });
     await use(page);

@@ -3,7 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { SCREENS, routePath } from './core/navigation/screens';
 import { BlankScreenComponent } from './core/navigation/blank-screen';
 import { AuthGuard } from './core/sign-in/auth.guard';
-import { IdlePreloadingStrategy } from './core/navigation/idle-preloading';
+import { IdlePreloadingStrategy, preloadWhen } from './core/navigation/idle-preloading';
 
 export const APP_ROUTES: Routes = [
   { path: '', redirectTo: routePath(SCREENS.login), pathMatch: 'full' },
@@ -31,25 +31,29 @@ export const APP_ROUTES: Routes = [
   },
   {
     path: routePath(SCREENS.registration),
+    data: preloadWhen('login'),
     loadChildren: () => import('./registration/registration.module').then((m) => m.RegistrationPageModule),
   },
   {
     path: routePath(SCREENS.forgotPassword),
+    data: preloadWhen('login'),
     loadChildren: () => import('./forgotpassword/forgotpassword.module').then((m) => m.ForgotpasswordPageModule),
   },
   {
     path: routePath(SCREENS.dashboard),
+    data: preloadWhen('login'),
     canActivate: [AuthGuard],
     loadChildren: () => import('./dashboard/dashboard.module').then((m) => m.DashboardPageModule),
   },
   {
     path: routePath(SCREENS.resetPin),
+    data: preloadWhen('login'),
     loadChildren: () => import('./reset-pin/reset-pin.module').then((m) => m.ResetPinPageModule),
   },
 ];
 
 @NgModule({
-  // Every screen module is fetched in the background after the first screen has shown.
+  // The screens likely next are fetched ahead in idle time, a few at a time.
   imports: [RouterModule.forRoot(APP_ROUTES, { preloadingStrategy: IdlePreloadingStrategy })],
   exports: [RouterModule],
 })

@@ -1,6 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController, MenuController, Platform } from '@ionic/angular/lazy';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { Platform } from '@ionic/angular/platform';
 import { AuthService } from './core/sign-in/auth.service';
 import { NavigationService } from './core/navigation/navigation.service';
 import { NetworkService } from './core/screen/network.service';
@@ -27,7 +28,6 @@ export const STATUS_BAR_COLOR = '#3880ff';
 export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly router = inject(Router);
-  private readonly alerts = inject(AlertController);
   private readonly menu = inject(MenuController);
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavigationService);
@@ -95,7 +95,7 @@ export class AppComponent {
     const location = this.router.url;
     let top: HTMLIonAlertElement | undefined;
     try {
-      top = await this.alerts.getTop();
+      top = await this.screen.topAlert();
     } catch (error) {
       console.error('Could not look up the alert on top', error);
       return;
@@ -118,10 +118,10 @@ export class AppComponent {
       return;
     }
     this.isAlertPresent = true;
-    const alert = await this.alerts.create({
+    await this.screen.prompt({
       header: 'Exit',
       message: 'Do you want to exit?',
-      cssClass: 'alert-warning',
+      css: 'alert-warning',
       backdropDismiss: false,
       buttons: [
         {
@@ -134,7 +134,6 @@ export class AppComponent {
         { text: 'Stay', role: 'cancel', handler: () => void (this.isAlertPresent = false) },
       ],
     });
-    await alert.present();
   }
 
   async logoutAlert(): Promise<void> {
@@ -142,10 +141,10 @@ export class AppComponent {
       return;
     }
     this.isAlertPresent = true;
-    const alert = await this.alerts.create({
+    await this.screen.prompt({
       header: 'Logout',
       message: 'Do you want to logout?',
-      cssClass: 'alert-warning',
+      css: 'alert-warning',
       backdropDismiss: false,
       buttons: [
         {
@@ -159,6 +158,5 @@ export class AppComponent {
         { text: 'No', role: 'cancel', handler: () => void (this.isAlertPresent = false) },
       ],
     });
-    await alert.present();
   }
 }

@@ -1,7 +1,32 @@
 import { NgModule } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import {
+  arrowBack,
+  call,
+  cash,
+  checkmarkCircle,
+  closeCircle,
+  ellipsisVertical,
+  logOutOutline,
+  personCircleOutline,
+} from 'ionicons/icons';
 import { CommonModule } from '@angular/common';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
 import { AppHeaderComponent } from './app-header/app-header.component';
 import { EmptyStateComponent } from './empty-state/empty-state.component';
 import { FormFieldComponent } from './form-field/form-field.component';
@@ -21,12 +46,29 @@ import { StatusLineComponent } from './status-line/status-line.component';
     RecordCardsComponent,
     StatusLineComponent,
   ],
-  imports: [CommonModule, ReactiveFormsModule, IonicModule],
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonMenuButton,
+    IonSelect,
+    IonSelectOption,
+    IonTitle,
+    IonToolbar,
+    CommonModule,
+    ReactiveFormsModule,
+  ],
   exports: [
     CommonModule,
     FormsModule,
     ReactiveFormsModule,
-    IonicModule,
     AppHeaderComponent,
     EmptyStateComponent,
     FormFieldComponent,
@@ -35,4 +77,17 @@ import { StatusLineComponent } from './status-line/status-line.component';
     StatusLineComponent,
   ],
 })
-export class SharedModule {}
+export class SharedModule {
+  constructor() {
+    addIcons({
+      arrowBack,
+      call,
+      cash,
+      checkmarkCircle,
+      closeCircle,
+      ellipsisVertical,
+      logOutOutline,
+      personCircleOutline,
+    });
+  }
+}

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { SCREENS, routePath } from '../core/navigation/screens';
+import { preloadWhen } from '../core/navigation/idle-preloading';
 import { AuthGuard } from '../core/sign-in/auth.guard';
 import { DashboardPage } from './dashboard.page';
 
@@ -9,26 +10,31 @@ export const DASHBOARD_ROUTES: Routes = [
   { path: '', component: DashboardPage },
   {
     path: routePath(SCREENS.profile, SCREENS.dashboard),
+    data: preloadWhen('signedIn'),
     canActivate: [AuthGuard],
     loadChildren: () => import('./profile/profile.module').then((m) => m.ProfilePageModule),
   },
   {
     path: routePath(SCREENS.common, SCREENS.dashboard),
+    data: preloadWhen('signedIn'),
     canActivate: [AuthGuard],
     loadChildren: () => import('./common/common.module').then((m) => m.CommonPageModule),
   },
   {
     path: routePath(SCREENS.creditDetail, SCREENS.dashboard),
+    data: preloadWhen('signedIn'),
     canActivate: [AuthGuard],
     loadChildren: () => import('./credit-detail/credit-detail.module').then((m) => m.CreditDetailPageModule),
   },
   {
     path: routePath(SCREENS.payment, SCREENS.dashboard),
+    data: preloadWhen('signedIn'),
     canActivate: [AuthGuard],
     loadChildren: () => import('./payment/payment.module').then((m) => m.PaymentPageModule),
   },
   {
     path: routePath(SCREENS.lifeDetail, SCREENS.dashboard),
+    data: preloadWhen('signedIn'),
     canActivate: [AuthGuard],
     loadChildren: () => import('./life-detail/life-detail.module').then((m) => m.LifeDetailPageModule),
   },

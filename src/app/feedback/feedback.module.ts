@@ -1,10 +1,15 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { SharedModule } from '../component/shared.module';
 import { FeedbackPageRoutingModule } from './feedback-routing.module';
 import { FeedbackPage } from './feedback.page';
 
 @NgModule({
-  imports: [SharedModule, FeedbackPageRoutingModule],
+  imports: [IonButton, IonCard, IonContent, IonItem, IonTextarea, SharedModule, FeedbackPageRoutingModule],
   declarations: [FeedbackPage],
 })
 export class FeedbackPageModule {}

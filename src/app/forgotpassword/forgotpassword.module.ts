@@ -1,10 +1,13 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
 import { SharedModule } from '../component/shared.module';
 import { ForgotpasswordPageRoutingModule } from './forgotpassword-routing.module';
 import { ForgotpasswordPage } from './forgotpassword.page';
 
 @NgModule({
-  imports: [SharedModule, ForgotpasswordPageRoutingModule],
+  imports: [IonButton, IonCard, IonContent, SharedModule, ForgotpasswordPageRoutingModule],
   declarations: [ForgotpasswordPage],
 })
 export class ForgotpasswordPageModule {}

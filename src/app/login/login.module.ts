@@ -1,10 +1,22 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { addIcons } from 'ionicons';
+import { lockOpen } from 'ionicons/icons';
 import { SharedModule } from '../component/shared.module';
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
 
 @NgModule({
-  imports: [SharedModule, LoginPageRoutingModule],
+  imports: [IonButton, IonCard, IonContent, IonIcon, IonInput, IonItem, SharedModule, LoginPageRoutingModule],
   declarations: [LoginPage],
 })
-export class LoginPageModule {}
+export class LoginPageModule {
+  constructor() {
+    addIcons({ lockOpen });
+  }
+}

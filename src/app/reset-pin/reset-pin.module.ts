@@ -1,10 +1,13 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
 import { SharedModule } from '../component/shared.module';
 import { ResetPinPageRoutingModule } from './reset-pin-routing.module';
 import { ResetPinPage } from './reset-pin.page';
 
 @NgModule({
-  imports: [SharedModule, ResetPinPageRoutingModule],
+  imports: [IonButton, IonCard, IonContent, SharedModule, ResetPinPageRoutingModule],
   declarations: [ResetPinPage],
 })
 export class ResetPinPageModule {}

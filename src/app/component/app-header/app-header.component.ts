@@ -1,5 +1,5 @@
 import { Component, inject, input, output } from '@angular/core';
-import { MenuController, PopoverController } from '@ionic/angular/lazy';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { ScreenService } from '../../core/screen/screen.service';
 import { PopoverComponent } from '../popover/popover.component';
 
@@ -13,7 +13,6 @@ import { PopoverComponent } from '../popover/popover.component';
   standalone: false,
 })
 export class AppHeaderComponent {
-  private readonly popovers = inject(PopoverController);
   private readonly menus = inject(MenuController);
   private readonly screen = inject(ScreenService);
 
@@ -28,7 +27,7 @@ export class AppHeaderComponent {
   readonly back = output<void>();
 
   async openPopover(event: Event): Promise<void> {
-    const popover = await this.popovers.create({
+    await this.screen.presentPopover({
       component: PopoverComponent,
       event,
       translucent: true,
@@ -36,7 +35,6 @@ export class AppHeaderComponent {
       mode: 'md',
       showBackdrop: false,
     });
-    await popover.present();
   }
 
   protected openSideMenu(): void {

@@ -1,6 +1,5 @@
 import { fetchAnswer } from '../../core/rest/readers';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/lazy';
 import { DataService } from '../../core/rest/data.service';
 import { ScreenService } from '../../core/screen/screen.service';
 import { HttpAnswer, HttpFailure } from '../../platform/native-http.service';
@@ -30,11 +29,10 @@ describe('OtpModalComponent', () => {
         },
         {
           provide: ScreenService,
-          useValue: { loadAnswer: (request: () => Promise<HttpAnswer>) => fetchAnswer(request) },
-        },
-        {
-          provide: ModalController,
-          useValue: { dismiss: (data: unknown) => (closes.push(data), Promise.resolve(true)) },
+          useValue: {
+            loadAnswer: (request: () => Promise<HttpAnswer>) => fetchAnswer(request),
+            dismissModal: (data: unknown) => (closes.push(data), Promise.resolve(true)),
+          },
         },
       ],
     });

@@ -1,6 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
 import { FormControl } from '@angular/forms';
-import { ModalController } from '@ionic/angular/lazy';
 import { DataService } from '../../core/rest/data.service';
 import { OtpStatus, otpResult } from '../../core/sign-in/registration';
 import { ScreenService } from '../../core/screen/screen.service';
@@ -18,7 +17,6 @@ export interface OtpModalResult {
 export class OtpModalComponent {
   private readonly data = inject(DataService);
   private readonly screen = inject(ScreenService);
-  private readonly modals = inject(ModalController);
 
   /** Set by the opener through the modal's component props. */
   @Input() cid = '';
@@ -28,7 +26,7 @@ export class OtpModalComponent {
     const status = otpResult(await this.screen.loadAnswer(() => this.data.verifyOTP(this.cid, this.otp.value)));
     // A failed check leaves the modal open, so the code can be sent again.
     if (status) {
-      await this.modals.dismiss({ status } satisfies OtpModalResult);
+      await this.screen.dismissModal({ status } satisfies OtpModalResult);
     }
   }
 }

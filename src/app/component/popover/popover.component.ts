@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/lazy';
 import { AuthService } from '../../core/sign-in/auth.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { SCREENS } from '../../core/navigation/screens';
+import { ScreenService } from '../../core/screen/screen.service';
 
 /** The header menu of the signed-in screens. */
 @Component({
@@ -11,19 +11,19 @@ import { SCREENS } from '../../core/navigation/screens';
   standalone: false,
 })
 export class PopoverComponent {
-  private readonly popovers = inject(PopoverController);
+  private readonly screen = inject(ScreenService);
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavigationService);
 
   profile(): void {
     void this.nav.open(SCREENS.profile);
-    void this.popovers.dismiss();
+    void this.screen.dismissPopover();
   }
 
   logout(): void {
     // The marker goes first, so every guarded route refuses from here on.
     this.auth.logout();
     void this.nav.open(SCREENS.login);
-    void this.popovers.dismiss();
+    void this.screen.dismissPopover();
   }
 }

@@ -1,25 +1,59 @@
-import { firstValueFrom, of, throwError } from 'rxjs';
-import { IdlePreloadingStrategy, PRELOAD_DELAY_MS } from './idle-preloading';
+import { TestBed } from '@angular/core/testing';
+import { Route } from '@angular/router';
+import { Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
+import { AuthService } from '../sign-in/auth.service';
+import { IdlePreloadingStrategy, IdleQueue, PreloadWhen } from './idle-preloading';
 
 describe('IdlePreloadingStrategy', () => {
-  afterEach(() => vi.useRealTimers());
+  let signedIn: boolean;
+  let strategy: IdlePreloadingStrategy;
+  const route = (preload?: PreloadWhen): Route => (preload ? { data: { preload } } : {});
 
-  it('loads a module only once the first screen has had time to show', async () => {
-    vi.useFakeTimers();
+  beforeEach(() => {
+    signedIn = false;
+    TestBed.configureTestingModule({
+      providers: [{ provide: AuthService, useValue: { isUserLoggedIn: () => signedIn } }],
+    });
+    strategy = TestBed.inject(IdlePreloadingStrategy);
+  });
+
+  it.each<[PreloadWhen | undefined, boolean, boolean]>([
+    ['login', false, true],
+    ['signedIn', false, false],
+    ['signedIn', true, true],
+    [undefined, true, false],
+  ])('a screen marked %s, signed in %s, is fetched ahead: %s', async (when, isIn, fetched) => {
+    signedIn = isIn;
     const load = vi.fn(() => of('module'));
-    const result = firstValueFrom(new IdlePreloadingStrategy().preload({}, load));
-    await vi.advanceTimersByTimeAsync(PRELOAD_DELAY_MS - 1);
-    expect(load).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1);
-    await expect(result).resolves.toBe('module');
+    const result = await firstValueFrom(strategy.preload(route(when), load));
+    expect(load).toHaveBeenCalledTimes(fetched ? 1 : 0);
+    expect(result).toBe(fetched ? 'module' : null);
   });
 
   it('a module that cannot be fetched (no connection) raises nothing', async () => {
-    vi.useFakeTimers();
     const result = firstValueFrom(
-      new IdlePreloadingStrategy().preload({}, () => throwError(() => new Error('Failed to fetch'))),
+      strategy.preload(route('login'), () => throwError(() => new Error('Failed to fetch'))),
     );
-    await vi.advanceTimersByTimeAsync(PRELOAD_DELAY_MS);
     await expect(result).resolves.toBeNull();
+  });
+});
+
+describe('IdleQueue', () => {
+  it('runs two tasks at a time, the next once one has ended', async () => {
+    const queue = new IdleQueue(2, (run) => run());
+    const ends = [new Subject<void>(), new Subject<void>(), new Subject<void>()];
+    const started: number[] = [];
+    const task = (n: number) => () => {
+      started.push(n);
+      return firstValueFrom(ends[n] as Observable<void>);
+    };
+    const done = [queue.run(task(0)), queue.run(task(1)), queue.run(task(2))];
+    expect(started).toEqual([0, 1]);
+    ends[0].next();
+    await done[0];
+    expect(started).toEqual([0, 1, 2]);
+    ends[1].next();
+    ends[2].next();
+    await Promise.all(done);
   });
 });

@@ -1,20 +1,83 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, catchError, of, switchMap, timer } from 'rxjs';
+import { Observable, catchError, defer, lastValueFrom, of } from 'rxjs';
+import { AuthService } from '../sign-in/auth.service';
 
-export const PRELOAD_DELAY_MS = 3000;
+/** When a screen's module is fetched ahead: `login` with the login's next screens, `signedIn` once signed in. */
+export type PreloadWhen = 'login' | 'signedIn';
+
+/** How many modules are fetched ahead at once; the rest wait their turn. */
+export const PRELOAD_AT_ONCE = 2;
+/** Without requestIdleCallback, a pause before each fetch. */
+export const IDLE_FALLBACK_MS = 300;
+
+/** Route data of a screen the user is likely to open next. */
+export function preloadWhen(when: PreloadWhen): { preload: PreloadWhen } {
+  return { preload: when };
+}
+
+/** Runs tasks a few at a time, each once the browser is idle. */
+export class IdleQueue {
+  private readonly waiting: (() => void)[] = [];
+  private running = 0;
+
+  constructor(
+    private readonly atOnce = PRELOAD_AT_ONCE,
+    private readonly idle: (run: () => void) => void = whenIdle,
+  ) {}
+
+  run<T>(task: () => Promise<T>): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      this.waiting.push(() => {
+        this.running++;
+        task()
+          .then(resolve, reject)
+          .finally(() => {
+            this.running--;
+            this.next();
+          });
+      });
+      this.next();
+    });
+  }
+
+  private next(): void {
+    if (this.running >= this.atOnce) {
+      return;
+    }
+    const start = this.waiting.shift();
+    if (start) {
+      this.idle(start);
+    }
+  }
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(() => run(), { timeout: 5000 });
+  } else {
+    setTimeout(run, IDLE_FALLBACK_MS);
+  }
+}
 
 /**
- * Loads every screen module in the background once the first screen has had time to
- * show, so that later openings do not wait, without slowing the first paint.
+ * Fetches ahead only the screens the user is likely to open next, a few at a time in idle time:
+ * before sign-in the login's own next screens, after it the signed-in screens marked so. The
+ * router asks again after every move, so a screen refused now is fetched once its time has come.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloadingStrategy implements PreloadingStrategy {
-  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
+  private readonly auth = inject(AuthService);
+  private readonly queue = new IdleQueue();
+
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    const when = (route.data as { preload?: PreloadWhen } | undefined)?.preload;
+    if (when === undefined || (when === 'signedIn' && !this.auth.isUserLoggedIn())) {
+      return of(null);
+    }
     // A module that cannot be fetched now (no connection) is fetched when it is opened.
-    return timer(PRELOAD_DELAY_MS).pipe(
-      switchMap(() => load()),
-      catchError(() => of(null)),
+    return defer(() =>
+      this.queue.run(() => lastValueFrom(load().pipe(catchError(() => of(null))), { defaultValue: null })),
     );
   }
 }

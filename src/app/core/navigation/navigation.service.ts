@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 import { toQueryParams } from './hand-over';
 import { AnyScreen, HandOverParams, SCREENS, Screen } from './screens';
 

@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform, ToastController } from '@ionic/angular/lazy';
-import type { ToastOptions } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular/platform';
+import type { ToastOptions } from '@ionic/angular';
 import { NetworkInfoService, NetworkListeners } from '../../platform/network-info.service';
 import { ConnectionStatus, NetworkService } from './network.service';
+import { ScreenService, TOAST_DURATION_MS } from './screen.service';
 
 const ONLINE_TOAST = { message: 'You are now Online', color: 'success', position: 'top', duration: 3000 };
 const OFFLINE_TOAST = {
@@ -28,16 +29,14 @@ describe('NetworkService', () => {
       providers: [
         { provide: Platform, useValue: { ready: () => ready } },
         {
-          provide: ToastController,
+          provide: ScreenService,
           useValue: {
-            // Only toasts that are presented count; the one made at start to fetch the toast's code is not.
-            create: (options: ToastOptions) => {
-              created += 1;
-              return Promise.resolve({
-                present: () => (toasts.push(options), Promise.resolve()),
-                remove: () => undefined,
-              });
-            },
+            // Fetching the overlays' code at start shows nothing.
+            prepareOverlays: () => ((created += 1), Promise.resolve()),
+            showToast: (message: string, color: string, position: string) => (
+              toasts.push({ message, color, position, duration: TOAST_DURATION_MS } as ToastOptions),
+              Promise.resolve()
+            ),
           },
         },
         {
@@ -58,7 +57,7 @@ describe('NetworkService', () => {
   }
 
   it('is Offline until the platform is ready, then takes the connection type without a toast', async () => {
-    // The toast's code is fetched at start, while a connection is likely, without showing one.
+    // The overlays' code is fetched at start, while a connection is likely, without showing a toast.
     const network = start('wifi');
     const seen: ConnectionStatus[] = [];
     network.onNetworkChange().subscribe((status) => seen.push(status));

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform, ToastController } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular/platform';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { NetworkInfoService } from '../../platform/network-info.service';
-import { TOAST_DURATION_MS, prepareOverlay } from './screen.service';
+import { ScreenService } from './screen.service';
 
 export enum ConnectionStatus {
   Online = 0,
@@ -13,7 +13,7 @@ export enum ConnectionStatus {
 @Injectable({ providedIn: 'root' })
 export class NetworkService {
   private readonly platform = inject(Platform);
-  private readonly toasts = inject(ToastController);
+  private readonly screen = inject(ScreenService);
   private readonly networkInfo = inject(NetworkInfoService);
   private readonly status = new BehaviorSubject<ConnectionStatus>(ConnectionStatus.Offline);
 
@@ -28,7 +28,7 @@ export class NetworkService {
         console.error('Could not read the network state', error);
       }
       // The offline toast must be able to show once the connection is gone.
-      await prepareOverlay(() => this.toasts.create({ message: '' }));
+      await this.screen.prepareOverlays();
     });
   }
 
@@ -59,12 +59,6 @@ export class NetworkService {
     this.status.next(status);
     const online = status === ConnectionStatus.Online;
     const message = online ? 'You are now Online' : 'You are now Offline, check your internet connection and try again';
-    const toast = await this.toasts.create({
-      message,
-      duration: TOAST_DURATION_MS,
-      position: 'top',
-      color: online ? 'success' : 'danger',
-    });
-    await toast.present();
+    await this.screen.showToast(message, online ? 'success' : 'danger', 'top');
   }
 }

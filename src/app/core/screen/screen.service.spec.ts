@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular/lazy';
-import type { AlertOptions } from '@ionic/angular/lazy';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import type { AlertOptions } from '@ionic/angular';
 import { HttpAnswer, HttpFailure } from '../../platform/native-http.service';
 import { NavigationService } from '../navigation/navigation.service';
 import { AnyScreen, SCREENS } from '../navigation/screens';
@@ -17,7 +19,7 @@ describe('ScreenService', () => {
   let opened: [AnyScreen, unknown][];
   let screen: ScreenService;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     overlays = [];
     alerts = [];
     opened = [];
@@ -51,6 +53,8 @@ describe('ScreenService', () => {
       ],
     });
     screen = TestBed.inject(ScreenService);
+    // The overlays' code arrives once, before any timer is faked.
+    await screen.prepareOverlays();
   });
 
   afterEach(() => vi.useRealTimers());

@@ -1,6 +1,15 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular/lazy';
-import type { AlertButton, AlertInput } from '@ionic/angular/lazy';
+import { Injectable, Injector, inject } from '@angular/core';
+import type {
+  AlertButton,
+  AlertController,
+  AlertInput,
+  LoadingController,
+  ModalController,
+  ModalOptions,
+  PopoverController,
+  PopoverOptions,
+  ToastController,
+} from '@ionic/angular';
 import { AppConstants } from '../../app.constants';
 import { DialerService } from '../../platform/dialer.service';
 import { HttpAnswer } from '../../platform/native-http.service';
@@ -80,25 +89,21 @@ function madeInTime<T>(creation: Promise<T>): Promise<T> {
   });
 }
 
-/**
- * Creates one overlay, unseen, and removes it again: the kit fetches an overlay's code on first
- * use, which in a browser fails once the connection is gone.
- */
-export async function prepareOverlay(create: () => Promise<HTMLElement>): Promise<void> {
-  try {
-    (await create()).remove();
-  } catch (error) {
-    console.error('Could not prepare an overlay', error);
-  }
+/** The overlays' controllers, once their code has arrived. */
+interface OverlayKit {
+  readonly alerts: AlertController;
+  readonly loadings: LoadingController;
+  readonly toasts: ToastController;
+  readonly popovers: PopoverController;
+  readonly modals: ModalController;
 }
 
 /** The common screen operations: loading overlay, alerts, toasts, the help line, list lookups. */
 @Injectable({ providedIn: 'root' })
 export class ScreenService {
-  private readonly alerts = inject(AlertController);
-  private readonly loadings = inject(LoadingController);
-  private readonly toasts = inject(ToastController);
+  private readonly injector = inject(Injector);
   private readonly dialer = inject(DialerService);
+  private kit: Promise<OverlayKit> | null = null;
   private readonly nav = inject(NavigationService);
 
   /** Overlays opened and not yet closed. */
@@ -142,7 +147,7 @@ export class ScreenService {
 
   private presentLoading(message = LOADING_MESSAGE): LoadingHandle {
     this.shownOverlays++;
-    return madeInTime(this.loadings.create({ message, spinner: 'bubbles' }))
+    return madeInTime(this.overlays().then((kit) => kit.loadings.create({ message, spinner: 'bubbles' })))
       .then(async (loading) => {
         await loading.present();
         return loading;
@@ -173,8 +178,9 @@ export class ScreenService {
   }
 
   async presentAlert(spec: AlertSpec): Promise<HTMLIonAlertElement> {
+    const { alerts } = await this.overlays();
     const alert = await madeInTime(
-      this.alerts.create({
+      alerts.create({
         header: spec.status.toUpperCase(),
         message: spec.message,
         cssClass: spec.css,
@@ -199,13 +205,15 @@ export class ScreenService {
   }
 
   async prompt(spec: PromptSpec): Promise<HTMLIonAlertElement> {
+    const { alerts } = await this.overlays();
     const alert = await madeInTime(
-      this.alerts.create({
+      alerts.create({
         header: spec.header,
         message: spec.message,
         cssClass: spec.css,
         buttons: spec.buttons,
-        inputs: spec.inputs,
+        // An option set to undefined replaces the element's own default: the kit then fails on it.
+        inputs: spec.inputs ?? [],
         backdropDismiss: spec.backdropDismiss ?? false,
       }),
     );
@@ -215,14 +223,83 @@ export class ScreenService {
   }
 
   async showToast(message: string, color: string, position: 'top' | 'bottom' = 'bottom'): Promise<void> {
-    const toast = await madeInTime(this.toasts.create({ message, color, position, duration: TOAST_DURATION_MS }));
+    const { toasts } = await this.overlays();
+    const toast = await madeInTime(toasts.create({ message, color, position, duration: TOAST_DURATION_MS }));
     await toast.present();
   }
 
-  /** Fetches the loading overlay's and the alert's code, so that a request failing offline still shows its alert. */
+  /** The alert on top, if one shows. */
+  async topAlert(): Promise<HTMLIonAlertElement | undefined> {
+    return (await this.overlays()).alerts.getTop();
+  }
+
+  /** Opens a pop-over, e.g. the header menu. */
+  async presentPopover(options: PopoverOptions): Promise<HTMLIonPopoverElement> {
+    const { popovers } = await this.overlays();
+    const popover = await madeInTime(popovers.create(options));
+    await popover.present();
+    return popover;
+  }
+
+  /** Closes the pop-over on top. */
+  async dismissPopover(): Promise<boolean> {
+    return (await this.overlays()).popovers.dismiss();
+  }
+
+  /** Opens a modal screen part, e.g. the OTP step. */
+  async presentModal(options: ModalOptions): Promise<HTMLIonModalElement> {
+    const { modals } = await this.overlays();
+    const modal = await madeInTime(modals.create(options));
+    await modal.present();
+    return modal;
+  }
+
+  /** Closes the modal on top, with its result. */
+  async dismissModal(data?: unknown): Promise<boolean> {
+    return (await this.overlays()).modals.dismiss(data);
+  }
+
+  /**
+   * Fetches the overlays' code, so that a request failing offline still shows its alert. Called
+   * right after the first paint; a failed fetch is tried again on the next use.
+   */
   async prepareOverlays(): Promise<void> {
-    await prepareOverlay(() => this.loadings.create({ message: '' }));
-    await prepareOverlay(() => this.alerts.create({ message: '' }));
+    try {
+      await this.overlays();
+    } catch (error) {
+      console.error('Could not fetch the overlays', error);
+    }
+  }
+
+  private overlays(): Promise<OverlayKit> {
+    this.kit ??= import('./overlay-controllers').then(
+      (code): OverlayKit => {
+        // Each controller is taken when first used: the modal's and the pop-over's come from the kit's root providers.
+        const injector = this.injector;
+        return {
+          get alerts() {
+            return injector.get(code.AlertController);
+          },
+          get loadings() {
+            return injector.get(code.LoadingController);
+          },
+          get toasts() {
+            return injector.get(code.ToastController);
+          },
+          get popovers() {
+            return injector.get(code.PopoverController);
+          },
+          get modals() {
+            return injector.get(code.ModalController);
+          },
+        };
+      },
+      (error: unknown) => {
+        this.kit = null;
+        throw error;
+      },
+    );
+    return this.kit;
   }
 
   /** Dials the help line directly; only the console learns whether the dialer opened. */

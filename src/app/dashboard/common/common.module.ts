@@ -1,10 +1,15 @@
 import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { SharedModule } from '../../component/shared.module';
 import { CommonPageRoutingModule } from './common-routing.module';
 import { CommonPage } from './common.page';
 
 @NgModule({
-  imports: [SharedModule, CommonPageRoutingModule],
+  imports: [IonContent, IonItem, IonLabel, IonList, IonListHeader, SharedModule, CommonPageRoutingModule],
   declarations: [CommonPage],
 })
 export class CommonPageModule {}

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
 import { SharedModule } from '../../component/shared.module';
 import { DeferredDetailPageRoutingModule } from './deferred-detail-routing.module';
 import { DeferredDetailPage } from './deferred-detail.page';
 
 @NgModule({
-  imports: [SharedModule, DeferredDetailPageRoutingModule],
+  imports: [IonContent, SharedModule, DeferredDetailPageRoutingModule],
   declarations: [DeferredDetailPage],
 })
 export class DeferredDetailPageModule {}

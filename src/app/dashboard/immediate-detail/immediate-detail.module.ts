@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
 import { SharedModule } from '../../component/shared.module';
 import { ImmediateDetailPageRoutingModule } from './immediate-detail-routing.module';
 import { ImmediateDetailPage } from './immediate-detail.page';
 
 @NgModule({
-  imports: [SharedModule, ImmediateDetailPageRoutingModule],
+  imports: [IonContent, SharedModule, ImmediateDetailPageRoutingModule],
   declarations: [ImmediateDetailPage],
 })
 export class ImmediateDetailPageModule {}

@@ -2,7 +2,6 @@ import { HttpAnswer } from '../../platform/native-http.service';
 import { fetchAnswer } from '../../core/rest/readers';
 import { AnyScreen } from '../../core/navigation/screens';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/lazy';
 import { DataService } from '../../core/rest/data.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { AlertSpec, ScreenService } from '../../core/screen/screen.service';
@@ -40,21 +39,12 @@ describe('RegistrationFormPage', () => {
           useValue: {
             loadAnswer: (request: () => Promise<HttpAnswer>) => fetchAnswer(request),
             presentAlert: (spec: AlertSpec) => (alerts.push(spec), Promise.resolve()),
+            presentModal: () => Promise.resolve({ onDidDismiss: () => Promise.resolve({ data: modalResult }) }),
           },
         },
         {
           provide: NavigationService,
           useValue: { open: (screen: AnyScreen) => (opened.push(screen.path), Promise.resolve(true)) },
-        },
-        {
-          provide: ModalController,
-          useValue: {
-            create: () =>
-              Promise.resolve({
-                present: () => Promise.resolve(),
-                onDidDismiss: () => Promise.resolve({ data: modalResult }),
-              }),
-          },
         },
       ],
     });

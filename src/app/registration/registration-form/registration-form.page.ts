@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
 import { OtpModalComponent, OtpModalResult } from '../../component/otp-modal/otp-modal.component';
 import { DataService } from '../../core/rest/data.service';
 import { buildForm, CID_MAX_CHARACTERS, REGISTRATION_FIELDS, shownLines } from '../../core/sign-in/forms';
@@ -20,7 +19,6 @@ export class RegistrationFormPage {
   private readonly data = inject(DataService);
   private readonly screen = inject(ScreenService);
   private readonly nav = inject(NavigationService);
-  private readonly modals = inject(ModalController);
 
   protected readonly registrationForm = buildForm(REGISTRATION_FIELDS);
   protected readonly cidMax = CID_MAX_CHARACTERS;
@@ -49,13 +47,12 @@ export class RegistrationFormPage {
 
   /** The OTP step of the registration; nothing opens it at present. */
   async showModal(): Promise<void> {
-    const modal = await this.modals.create({
+    const modal = await this.screen.presentModal({
       component: OtpModalComponent,
       componentProps: { cid: this.registrationForm.controls.cidNo.value },
       breakpoints: [0, 1],
       initialBreakpoint: 1,
     });
-    await modal.present();
     const { data } = await modal.onDidDismiss<OtpModalResult>();
     if (!data) {
       return;
