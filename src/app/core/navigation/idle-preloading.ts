@@ -30,12 +30,15 @@ export class IdleQueue {
     return new Promise<T>((resolve, reject) => {
       this.waiting.push(() => {
         this.running++;
-        task()
-          .then(resolve, reject)
-          .finally(() => {
-            this.running--;
-            this.next();
-          });
+        // The next task starts as this one ends, before its caller hears of it.
+        const ended = () => {
+          this.running--;
+          this.next();
+        };
+        task().then(
+          (value) => (ended(), resolve(value)),
+          (error: unknown) => (ended(), reject(error instanceof Error ? error : new Error(String(error)))),
+        );
       });
       this.next();
     });
