@@ -1,25 +1,95 @@
-// Builds for production and prints the initial bundle, the lazy chunks and the login
-// screen's first and largest contentful paint under 4x CPU throttling (median of 5 loads).
+// Builds the app and a blank starter (tools/starter: the kit's lazy IonicModule, one menu, a login of
+// two fields) with the same builder settings, then measures both side by side on a phone viewport
+// under 4x CPU throttling, median of 5 loads: the time until the login's first field can be used, the
+// bytes loaded by then, the initial bundle and the lazy chunks.
 import { execFileSync, execSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { brotliCompressSync, gzipSync } from 'node:zlib';
+import { join, resolve } from 'node:path';
+import { brotliCompressSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { startServer } from '../server/app';
 
 const LOADS = 5;
-// A fresh output folder, so that files of earlier builds are not counted.
-const outDir = mkdtempSync(join(tmpdir(), 'mytorva-bench-'));
-const appDir = join(outDir, 'browser');
+const repo = resolve(__dirname, '..');
+const work = mkdtempSync(join(tmpdir(), 'mytorva-bench-'));
+
+interface Build {
+  name: string;
+  dir: string;
+}
+
+interface Load {
+  ready: number;
+  decoded: number;
+  transferred: number;
+}
 
 function chromiumPath(): string {
   return process.env['CHROMIUM_PATH'] ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
+/** The app, built as `npm start` builds it, into a folder of its own. */
+function buildApp(): Build {
+  const out = join(work, 'app');
+  execSync(`npx ng build --output-path ${JSON.stringify(out)}`, { cwd: repo, stdio: 'inherit' });
+  return { name: 'MyTORVA', dir: join(out, 'browser') };
+}
+
+/** The starter, in a workspace made from the template with the app's own build options. */
+function buildStarter(): Build {
+  const root = join(work, 'starter');
+  cpSync(join(repo, 'tools/starter'), root, { recursive: true });
+  symlinkSync(join(repo, 'node_modules'), join(root, 'node_modules'), 'dir');
+  const workspace = JSON.parse(readFileSync(join(repo, 'angular.json'), 'utf8')) as {
+    projects: { mytorva: { architect: { build: { options: Record<string, unknown>; configurations: object } } } };
+  };
+  const build = workspace.projects.mytorva.architect.build;
+  const configuration = (build.configurations as Record<string, Record<string, unknown>>)['demo'];
+  const options = {
+    ...build.options,
+    outputPath: 'dist/starter',
+    index: 'src/index.html',
+    browser: 'src/main.ts',
+    tsConfig: 'tsconfig.json',
+    assets: [],
+    styles: ['src/styles.scss'],
+    allowedCommonJsDependencies: [],
+  };
+  writeFileSync(
+    join(root, 'angular.json'),
+    JSON.stringify({
+      version: 1,
+      cli: { analytics: false },
+      projects: {
+        starter: {
+          projectType: 'application',
+          root: '',
+          sourceRoot: 'src',
+          architect: {
+            build: {
+              builder: '@angular/build:application',
+              options,
+              configurations: { demo: { ...configuration, budgets: [] } },
+              defaultConfiguration: 'demo',
+            },
+          },
+        },
+      },
+    }),
+  );
+  const tsconfig = JSON.parse(readFileSync(join(repo, 'tsconfig.json'), 'utf8')) as Record<string, unknown>;
+  writeFileSync(
+    join(root, 'tsconfig.json'),
+    JSON.stringify({ ...tsconfig, files: ['src/main.ts'], references: undefined, include: undefined }),
+  );
+  execSync('npx ng build', { cwd: root, stdio: 'inherit' });
+  return { name: 'starter', dir: join(root, 'dist/starter/browser') };
+}
+
 /** The files index.html loads, and what they import statically, make the initial bundle. */
-function initialFiles(): string[] {
-  const html = readFileSync(join(appDir, 'index.html'), 'utf8');
+function initialFiles(dir: string): string[] {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const seen = new Set<string>();
   const queue = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
   while (queue.length > 0) {
@@ -27,7 +97,7 @@ function initialFiles(): string[] {
     if (seen.has(file)) continue;
     seen.add(file);
     if (file.endsWith('.js')) {
-      const code = readFileSync(join(appDir, file), 'utf8');
+      const code = readFileSync(join(dir, file), 'utf8');
       // Static imports only: a dynamic import("./x.js") is a lazy chunk.
       for (const m of code.matchAll(/import\s*(?:[^"'();]*?from\s*)?["']\.\/([\w.-]+\.js)["']/g)) {
         queue.push(m[1]);
@@ -42,72 +112,114 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-async function paints(url: string): Promise<{ fcp: number[]; lcp: number[] }> {
+/** Loads the login screen until its first field is drawn, hydrated and not covered, e.g. by a splash. */
+async function loads(url: string): Promise<Load[]> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
   });
-  const fcp: number[] = [];
-  const lcp: number[] = [];
+  const results: Load[] = [];
   try {
     for (let i = 0; i < LOADS; i++) {
       const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2 });
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.addInitScript(() => {
-        const w = window as unknown as { __lcp: number };
-        w.__lcp = 0;
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) w.__lcp = entry.startTime;
-        }).observe({ type: 'largest-contentful-paint', buffered: true });
-      });
-      await page.goto(url, { waitUntil: 'load' });
-      await page.getByRole('button', { name: 'Login' }).waitFor();
-      await page.waitForTimeout(1500);
-      const result = await page.evaluate(() => ({
-        fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-        lcp: (window as unknown as { __lcp: number }).__lcp,
-      }));
-      fcp.push(result.fcp);
-      lcp.push(result.lcp);
+      await page.goto(url, { waitUntil: 'commit' });
+      const ready = await page.waitForFunction(
+        () => {
+          const input = document.querySelector('ion-input input');
+          if (!input) return false;
+          const box = input.getBoundingClientRect();
+          if (box.width === 0 || box.height === 0) return false;
+          const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return top !== null && top.closest('ion-input') !== null ? performance.now() : false;
+        },
+        undefined,
+        { polling: 'raf', timeout: 30_000 },
+      );
+      const at = (await ready.jsonValue()) as number;
+      const bytes = await page.evaluate((until) => {
+        const entries = [
+          ...performance.getEntriesByType('navigation'),
+          ...performance.getEntriesByType('resource'),
+        ] as PerformanceResourceTiming[];
+        const loaded = entries.filter((entry) => entry.responseEnd <= until);
+        return {
+          decoded: loaded.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
+          transferred: loaded.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+        };
+      }, at);
+      results.push({ ready: at, ...bytes });
       await context.close();
     }
   } finally {
     await browser.close();
   }
-  return { fcp, lcp };
+  return results;
+}
+
+interface Figures {
+  ready: number;
+  decoded: number;
+  transferred: number;
+  initialRaw: number;
+  initialBrotli: number;
+  lazy: number;
+}
+
+async function measure(build: Build): Promise<Figures> {
+  const initial = initialFiles(build.dir);
+  let initialRaw = 0;
+  let initialBrotli = 0;
+  for (const file of initial) {
+    const content = readFileSync(join(build.dir, file));
+    initialRaw += content.length;
+    initialBrotli += brotliCompressSync(content).length;
+  }
+  const lazy = readdirSync(build.dir).filter((f) => f.endsWith('.js') && !initial.includes(f)).length;
+  const server = await startServer({ port: 0, host: '127.0.0.1', appDir: build.dir });
+  try {
+    const runs = await loads(`${server.url}login`);
+    return {
+      ready: median(runs.map((run) => run.ready)),
+      decoded: median(runs.map((run) => run.decoded)),
+      transferred: median(runs.map((run) => run.transferred)),
+      initialRaw,
+      initialBrotli,
+      lazy,
+    };
+  } finally {
+    await server.close();
+  }
 }
 
 async function main(): Promise<void> {
-  execSync(`npx ng build --output-path ${JSON.stringify(outDir)}`, { stdio: 'inherit' });
-  const initial = initialFiles();
-  let raw = 0;
-  let gzip = 0;
-  let brotli = 0;
-  for (const file of initial) {
-    const content = readFileSync(join(appDir, file));
-    raw += content.length;
-    gzip += gzipSync(content, { level: 9 }).length;
-    brotli += brotliCompressSync(content).length;
+  const builds = [buildApp(), buildStarter()];
+  const [app, starter] = [await measure(builds[0]), await measure(builds[1])];
+  const kb = (n: number) => `${(n / 1000).toFixed(1)} kB`;
+  const rows: [string, (f: Figures) => number, (n: number) => string][] = [
+    ['ready (first field usable)', (f) => f.ready, (n) => `${n.toFixed(0)} ms`],
+    ['bytes loaded by then, decoded', (f) => f.decoded, kb],
+    ['bytes loaded by then, compressed', (f) => f.transferred, kb],
+    ['initial bundle, raw', (f) => f.initialRaw, kb],
+    ['initial bundle, brotli', (f) => f.initialBrotli, kb],
+    ['lazy chunks', (f) => f.lazy, (n) => String(n)],
+  ];
+  console.log(`\nBench: 4x CPU, phone viewport, median of ${LOADS} loads of /login each\n`);
+  console.log('| figure | MyTORVA | starter | ratio |');
+  console.log('| --- | --- | --- | --- |');
+  for (const [label, value, format] of rows) {
+    console.log(
+      `| ${label} | ${format(value(app))} | ${format(value(starter))} | ${(value(app) / value(starter)).toFixed(2)} |`,
+    );
   }
-  const lazy = readdirSync(appDir).filter((f) => f.endsWith('.js') && !initial.includes(f)).length;
-  const server = await startServer({ port: 0, host: '127.0.0.1', appDir });
-  try {
-    const { fcp, lcp } = await paints(`${server.url}login`);
-    const kb = (n: number): string => `${(n / 1000).toFixed(1)} kB`;
-    console.log('\nMyTORVA bench');
-    console.log(`initial bundle: ${initial.length} files, ${kb(raw)} raw, ${kb(gzip)} gzip, ${kb(brotli)} brotli`);
-    console.log(`lazy chunks: ${lazy}`);
-    console.log(`login first contentful paint (4x CPU, median of ${LOADS}): ${median(fcp).toFixed(0)} ms`);
-    console.log(`login largest contentful paint (4x CPU, median of ${LOADS}): ${median(lcp).toFixed(0)} ms`);
-  } finally {
-    await server.close();
-    rmSync(outDir, { recursive: true, force: true });
-  }
+  console.log('\nGoal: ready ratio at most 0.85, decoded bytes ratio at most 1.00.');
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+main()
+  .catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  })
+  .finally(() => rmSync(work, { recursive: true, force: true }));

@@ -10,6 +10,7 @@ import { AppExitService } from './platform/app-exit.service';
 import { SplashScreenService } from './platform/splash-screen.service';
 import { StatusBarService } from './platform/status-bar.service';
 import { AnyScreen, SCREENS } from './core/navigation/screens';
+import { whenIdle } from './core/navigation/idle-preloading';
 
 export interface AppPage {
   title: string;
@@ -77,9 +78,9 @@ export class AppComponent {
         console.error('Could not style the status bar', error);
       }
       await this.splash.hide().catch((error: unknown) => console.error('Could not hide the splash screen', error));
-      // Right after the first paint, before the user can send anything: an alert whose code cannot
-      // be fetched any more (the connection gone) could never show.
-      requestAnimationFrame(() => setTimeout(() => void this.screen.prepareOverlays()));
+      // Once the first screen has painted and the browser is idle, well before the user can send
+      // anything: an alert whose code cannot be fetched any more (the connection gone) could never show.
+      requestAnimationFrame(() => setTimeout(() => whenIdle(() => void this.screen.prepareOverlays(), 1000)));
     });
   }
 

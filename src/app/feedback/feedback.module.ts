@@ -7,9 +7,19 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { SharedModule } from '../component/shared.module';
 import { FeedbackPageRoutingModule } from './feedback-routing.module';
 import { FeedbackPage } from './feedback.page';
+import { FormFieldModule } from '../component/form-field/form-field.module';
 
 @NgModule({
-  imports: [IonButton, IonCard, IonContent, IonItem, IonTextarea, SharedModule, FeedbackPageRoutingModule],
+  imports: [
+    FormFieldModule,
+    IonButton,
+    IonCard,
+    IonContent,
+    IonItem,
+    IonTextarea,
+    SharedModule,
+    FeedbackPageRoutingModule,
+  ],
   declarations: [FeedbackPage],
 })
 export class FeedbackPageModule {}

@@ -5,9 +5,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { SharedModule } from '../component/shared.module';
 import { ForgotpasswordPageRoutingModule } from './forgotpassword-routing.module';
 import { ForgotpasswordPage } from './forgotpassword.page';
+import { FormFieldModule } from '../component/form-field/form-field.module';
 
 @NgModule({
-  imports: [IonButton, IonCard, IonContent, SharedModule, ForgotpasswordPageRoutingModule],
+  imports: [FormFieldModule, IonButton, IonCard, IonContent, SharedModule, ForgotpasswordPageRoutingModule],
   declarations: [ForgotpasswordPage],
 })
 export class ForgotpasswordPageModule {}

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { DataService } from '../core/rest/data.service';
-import { buildForm, CID_MAX_CHARACTERS, FORGOT_PIN_FIELDS, shownLines } from '../core/sign-in/forms';
+import { buildForm, FORGOT_PIN_FIELDS, shownLines } from '../core/sign-in/forms';
 import { NavigationService } from '../core/navigation/navigation.service';
 import { FORGOT_PIN_ALERTS, checkProfile, pinUpdateOutcome } from '../core/sign-in/pin';
 import { ScreenService } from '../core/screen/screen.service';
@@ -24,7 +24,6 @@ export class ForgotpasswordPage {
   private readonly nav = inject(NavigationService);
 
   protected readonly forgotPasswordForm = buildForm(FORGOT_PIN_FIELDS);
-  protected readonly cidMax = CID_MAX_CHARACTERS;
   protected lines(name: ForgotPinField): string[] {
     return shownLines(this.forgotPasswordForm.controls[name], FORGOT_PIN_FIELDS[name]);
   }

@@ -1,8 +1,9 @@
 import { Component, computed, inject, input } from '@angular/core';
 import { ControlContainer } from '@angular/forms';
+import { CID_MAX_CHARACTERS } from '../../core/sign-in/forms';
 
 /** How a field is typed: the keyboard, masking and autofill it asks for. */
-export type FieldKind = 'text' | 'name' | 'pin' | 'new-pin' | 'mobile' | 'email';
+export type FieldKind = 'text' | 'name' | 'cid' | 'pin' | 'new-pin' | 'mobile' | 'email';
 
 interface FieldInput {
   type: 'text' | 'password' | 'email';
@@ -14,6 +15,7 @@ interface FieldInput {
 const KINDS: Record<FieldKind, FieldInput> = {
   text: { type: 'text', inputmode: 'text', maxlength: null, autocomplete: 'off' },
   name: { type: 'text', inputmode: 'text', maxlength: null, autocomplete: 'name' },
+  cid: { type: 'text', inputmode: 'text', maxlength: CID_MAX_CHARACTERS, autocomplete: 'off' },
   // PINs are masked, typed on the number keyboard, and never more than four characters.
   pin: { type: 'password', inputmode: 'numeric', maxlength: 4, autocomplete: 'current-password' },
   'new-pin': { type: 'password', inputmode: 'numeric', maxlength: 4, autocomplete: 'new-password' },

@@ -23,7 +23,7 @@ export class IdleQueue {
 
   constructor(
     private readonly atOnce = PRELOAD_AT_ONCE,
-    private readonly idle: (run: () => void) => void = whenIdle,
+    private readonly idle: (run: () => void) => void = (run) => whenIdle(run),
   ) {}
 
   run<T>(task: () => Promise<T>): Promise<T> {
@@ -55,11 +55,12 @@ export class IdleQueue {
   }
 }
 
-function whenIdle(run: () => void): void {
+/** Runs once the browser is idle, or after `limitMs` at the latest. */
+export function whenIdle(run: () => void, limitMs = 5000): void {
   if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(() => run(), { timeout: 5000 });
+    requestIdleCallback(() => run(), { timeout: limitMs });
   } else {
-    setTimeout(run, IDLE_FALLBACK_MS);
+    setTimeout(run, Math.min(IDLE_FALLBACK_MS, limitMs));
   }
 }
 

@@ -15,14 +15,12 @@ const OFFLINE_TOAST = {
 
 describe('NetworkService', () => {
   let toasts: ToastOptions[];
-  let created: number;
   let listeners: NetworkListeners | undefined;
   let markReady: () => void;
 
   /** A service on a platform that is not ready yet, with the given connection type. */
   function start(type: string): NetworkService {
     toasts = [];
-    created = 0;
     listeners = undefined;
     const ready = new Promise<string>((resolve) => (markReady = () => resolve('dom')));
     TestBed.configureTestingModule({
@@ -31,8 +29,6 @@ describe('NetworkService', () => {
         {
           provide: ScreenService,
           useValue: {
-            // Fetching the overlays' code at start shows nothing.
-            prepareOverlays: () => ((created += 1), Promise.resolve()),
             showToast: (message: string, color: string, position: string) => (
               toasts.push({ message, color, position, duration: TOAST_DURATION_MS } as ToastOptions),
               Promise.resolve()
@@ -57,7 +53,6 @@ describe('NetworkService', () => {
   }
 
   it('is Offline until the platform is ready, then takes the connection type without a toast', async () => {
-    // The overlays' code is fetched at start, while a connection is likely, without showing a toast.
     const network = start('wifi');
     const seen: ConnectionStatus[] = [];
     network.onNetworkChange().subscribe((status) => seen.push(status));
@@ -67,7 +62,6 @@ describe('NetworkService', () => {
     expect(network.getCurrentNetworkStatus()).toBe(ConnectionStatus.Online);
     expect(seen).toEqual([ConnectionStatus.Offline, ConnectionStatus.Online]);
     expect(toasts).toEqual([]);
-    expect(created).toBe(1);
   });
 
   it.each([

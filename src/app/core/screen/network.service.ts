@@ -27,8 +27,6 @@ export class NetworkService {
       } catch (error) {
         console.error('Could not read the network state', error);
       }
-      // The offline toast must be able to show once the connection is gone.
-      await this.screen.prepareOverlays();
     });
   }
 

@@ -9,9 +9,19 @@ import { cash } from 'ionicons/icons';
 import { SharedModule } from '../../component/shared.module';
 import { CreditDetailPageRoutingModule } from './credit-detail-routing.module';
 import { CreditDetailPage } from './credit-detail.page';
+import { RecordCardsModule } from '../../component/record-cards/record-cards.module';
 
 @NgModule({
-  imports: [IonButton, IonContent, IonIcon, IonInput, IonItem, SharedModule, CreditDetailPageRoutingModule],
+  imports: [
+    RecordCardsModule,
+    IonButton,
+    IonContent,
+    IonIcon,
+    IonInput,
+    IonItem,
+    SharedModule,
+    CreditDetailPageRoutingModule,
+  ],
   declarations: [CreditDetailPage],
 })
 export class CreditDetailPageModule {

@@ -7,9 +7,10 @@ import { documentText } from 'ionicons/icons';
 import { SharedModule } from '../../component/shared.module';
 import { LifeDetailPageRoutingModule } from './life-detail-routing.module';
 import { LifeDetailPage } from './life-detail.page';
+import { RecordCardsModule } from '../../component/record-cards/record-cards.module';
 
 @NgModule({
-  imports: [IonButton, IonContent, IonIcon, SharedModule, LifeDetailPageRoutingModule],
+  imports: [RecordCardsModule, IonButton, IonContent, IonIcon, SharedModule, LifeDetailPageRoutingModule],
   declarations: [LifeDetailPage],
 })
 export class LifeDetailPageModule {

@@ -9,9 +9,19 @@ import { OtpModalModule } from '../../component/otp-modal/otp-modal.module';
 import { SharedModule } from '../../component/shared.module';
 import { RegistrationFormPageRoutingModule } from './registration-form-routing.module';
 import { RegistrationFormPage } from './registration-form.page';
+import { FormFieldModule } from '../../component/form-field/form-field.module';
 
 @NgModule({
-  imports: [IonButton, IonCard, IonContent, IonIcon, SharedModule, OtpModalModule, RegistrationFormPageRoutingModule],
+  imports: [
+    FormFieldModule,
+    IonButton,
+    IonCard,
+    IonContent,
+    IonIcon,
+    SharedModule,
+    OtpModalModule,
+    RegistrationFormPageRoutingModule,
+  ],
   declarations: [RegistrationFormPage],
 })
 export class RegistrationFormPageModule {

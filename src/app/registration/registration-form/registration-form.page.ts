@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { OtpModalComponent, OtpModalResult } from '../../component/otp-modal/otp-modal.component';
 import { DataService } from '../../core/rest/data.service';
-import { buildForm, CID_MAX_CHARACTERS, REGISTRATION_FIELDS, shownLines } from '../../core/sign-in/forms';
+import { buildForm, REGISTRATION_FIELDS, shownLines } from '../../core/sign-in/forms';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { INVALID_OTP_ALERT, REGISTRATION_ALERTS, registrationOutcome } from '../../core/sign-in/registration';
 import { ScreenService } from '../../core/screen/screen.service';
@@ -21,7 +21,6 @@ export class RegistrationFormPage {
   private readonly nav = inject(NavigationService);
 
   protected readonly registrationForm = buildForm(REGISTRATION_FIELDS);
-  protected readonly cidMax = CID_MAX_CHARACTERS;
 
   protected lines(name: RegistrationField): string[] {
     return shownLines(this.registrationForm.controls[name], REGISTRATION_FIELDS[name]);

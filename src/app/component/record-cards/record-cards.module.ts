@@ -1,0 +1,26 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { addIcons } from 'ionicons';
+import { cash, checkmarkCircle, closeCircle } from 'ionicons/icons';
+import { SharedModule } from '../shared.module';
+import { InstalmentPayComponent } from '../instalment-pay/instalment-pay.component';
+import { StatusLineComponent } from '../status-line/status-line.component';
+import { RecordCardsComponent } from './record-cards.component';
+
+/** The detail screens' record cards, with their status line and the instalment choice of the paying cards. */
+@NgModule({
+  declarations: [RecordCardsComponent, StatusLineComponent, InstalmentPayComponent],
+  imports: [CommonModule, SharedModule, IonButton, IonCard, IonIcon, IonItem, IonSelect, IonSelectOption],
+  exports: [RecordCardsComponent, StatusLineComponent, InstalmentPayComponent],
+})
+export class RecordCardsModule {
+  constructor() {
+    addIcons({ cash, checkmarkCircle, closeCircle });
+  }
+}
