@@ -8,6 +8,7 @@ import { registerBusiness } from './areas/business';
 import { registerCalculators } from './areas/calculators';
 import { registerClaims } from './areas/claims';
 import { registerDocuments } from './areas/documents';
+import { registerHouseholds } from './areas/households';
 import { registerLeave } from './areas/leave';
 import { registerLife } from './areas/life';
 import { registerLoans } from './areas/loans';
@@ -48,6 +49,7 @@ const AREAS: readonly ((app: FastifyInstance, ctx: ServerContext) => void)[] = [
   registerAnnuities,
   registerLeave,
   registerReports,
+  registerHouseholds,
 ];
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {

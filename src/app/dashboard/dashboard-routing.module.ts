@@ -76,6 +76,11 @@ export const DASHBOARD_ROUTES: Routes = [
     loadChildren: () =>
       import('./life-insurance-document/life-insurance-document.module').then((m) => m.LifeInsuranceDocumentPageModule),
   },
+  {
+    path: routePath(SCREENS.ruralLifeDetailAll, SCREENS.dashboard),
+    loadChildren: () =>
+      import('./rural-life-detail-all/rural-life-detail-all.module').then((m) => m.RuralLifeDetailAllPageModule),
+  },
 ];
 
 @NgModule({

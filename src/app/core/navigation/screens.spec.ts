@@ -43,7 +43,6 @@ describe('the table of screens', () => {
       'trackGeneralClaim',
       'generalInsuranceType',
       'generalInsuranceTypeOthers',
-      'ruralLifeDetailAll',
     ]);
   });
 

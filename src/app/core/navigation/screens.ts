@@ -65,6 +65,7 @@ export const SCREENS = {
   generalInsuranceDocument: screen<PolicyListValues>('/dashboard/general-insurance-document'),
   leaveApplication: screen<{ cidNo?: string; empDetails?: string; leavetype?: string }>('/dashboard/leave-application'),
   lifeInsuranceDocument: screen<PolicyListValues>('/dashboard/life-insurance-document'),
+  ruralLifeDetailAll: screen<Partial<PayingScreenValues> & { cidNo?: string }>('/dashboard/rural-life-detail-all'),
 
   others: notYetRouted<{ param: string; cid?: string; remitterCid?: string }>('/dashboard/others'),
   generalDetail: notYetRouted<PayingScreenValues>('/dashboard/general-detail'),
@@ -78,9 +79,6 @@ export const SCREENS = {
   trackGeneralClaim: notYetRouted('/dashboard/track-general-claim'),
   generalInsuranceType: notYetRouted('/dashboard/general-insurance-type'),
   generalInsuranceTypeOthers: notYetRouted<PolicyListValues>('/dashboard/general-insurance-type-others'),
-  ruralLifeDetailAll: notYetRouted<Partial<PayingScreenValues> & { cidNo?: string }>(
-    '/dashboard/rural-life-detail-all',
-  ),
 } as const;
 
 export type ScreenName = keyof typeof SCREENS;
