@@ -81,6 +81,11 @@ export const DASHBOARD_ROUTES: Routes = [
     loadChildren: () =>
       import('./rural-life-detail-all/rural-life-detail-all.module').then((m) => m.RuralLifeDetailAllPageModule),
   },
+  {
+    path: routePath(SCREENS.others, SCREENS.dashboard),
+    canActivate: [AuthGuard],
+    loadChildren: () => import('./others/others.module').then((m) => m.OthersPageModule),
+  },
 ];
 
 @NgModule({

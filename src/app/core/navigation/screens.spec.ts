@@ -31,7 +31,6 @@ describe('the table of screens', () => {
       .filter(([, screen]) => !screen.routed)
       .map(([name]) => name);
     expect(waiting).toEqual([
-      'others',
       'generalDetail',
       'motorTpRenewalDetail',
       'motorCpRenewal',
@@ -43,6 +42,8 @@ describe('the table of screens', () => {
       'trackGeneralClaim',
       'generalInsuranceType',
       'generalInsuranceTypeOthers',
+      'generalRenewalOthers',
+      'overseasTravelInsurance',
     ]);
   });
 

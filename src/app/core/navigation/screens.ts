@@ -65,9 +65,9 @@ export const SCREENS = {
   generalInsuranceDocument: screen<PolicyListValues>('/dashboard/general-insurance-document'),
   leaveApplication: screen<{ cidNo?: string; empDetails?: string; leavetype?: string }>('/dashboard/leave-application'),
   lifeInsuranceDocument: screen<PolicyListValues>('/dashboard/life-insurance-document'),
+  others: screen<{ param: string; cid?: string; remitterCid?: string }>('/dashboard/others'),
   ruralLifeDetailAll: screen<Partial<PayingScreenValues> & { cidNo?: string }>('/dashboard/rural-life-detail-all'),
 
-  others: notYetRouted<{ param: string; cid?: string; remitterCid?: string }>('/dashboard/others'),
   generalDetail: notYetRouted<PayingScreenValues>('/dashboard/general-detail'),
   motorTpRenewalDetail: notYetRouted<PayingScreenValues>('/dashboard/motor-tp-renewal-detail'),
   motorCpRenewal: notYetRouted<PayingScreenValues>('/dashboard/motor-cp-renewal'),
@@ -79,6 +79,12 @@ export const SCREENS = {
   trackGeneralClaim: notYetRouted('/dashboard/track-general-claim'),
   generalInsuranceType: notYetRouted('/dashboard/general-insurance-type'),
   generalInsuranceTypeOthers: notYetRouted<PolicyListValues>('/dashboard/general-insurance-type-others'),
+  generalRenewalOthers: notYetRouted<{ param: string; remitterCid?: string; type: string }>(
+    '/dashboard/general-renewal-others',
+  ),
+  overseasTravelInsurance: notYetRouted<{ param?: string; cid?: string; remitterCid?: string; type?: string }>(
+    '/dashboard/overseas-travel-insurance',
+  ),
 } as const;
 
 export type ScreenName = keyof typeof SCREENS;

@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+import { TWO_HOUSEHOLDS_CID } from '../server/areas/households';
+import { DEMO_CUSTOMERS, alertBox, expect, test } from './fixtures';
+import { answerAlert, confirmOtp, makePayment, signInForPayments } from './payment-road';
+
+const { main, defaultPin } = DEMO_CUSTOMERS;
+const OTHERS_LOAN = '200100055555';
+
+/** From the dashboard to a lookup of the pay-for-others menu, the value typed and looked up. */
+async function lookUp(page: Page, item: string, placeholder: string, value: string): Promise<void> {
+  await page.getByText('PAY FOR OTHERS').click();
+  await page.getByText(item).click();
+  await expect(page).toHaveURL(/\/dashboard\/others\?/);
+  await page.getByLabel(placeholder).fill(value);
+  await page.getByRole('button', { name: 'VIEW' }).click();
+}
+
+test.describe('pay for others', () => {
+  test.beforeEach(async ({ page }) => signInForPayments(page));
+
+  test('pays another person’s loan account, recorded with the signed-in user as remitter', async ({ page, demo }) => {
+    await lookUp(page, 'Loan Repayments', 'Enter Account No', OTHERS_LOAN);
+    await expect(page).toHaveURL(/\/dashboard\/credit-detail\?/);
+    await expect(page.locator('ion-card.detail dl')).toContainText(defaultPin.name);
+    await page.getByLabel('Amount to Pay').fill('100');
+    await page.getByRole('button', { name: 'Pay Now' }).click();
+    await answerAlert(page, 'OK');
+    await makePayment(page);
+    await confirmOtp(page);
+    await expect(alertBox(page)).toContainText('SUCCESS');
+    expect((await demo.payments()).orders).toEqual([
+      expect.objectContaining({ cidNo: defaultPin.cid, policyNo: OTHERS_LOAN, remitterCid: main.cid }),
+    ]);
+  });
+
+  for (const [what, account, warning] of [
+    ['the own loan account', main.loans[0].account, 'Sorry, cannot process for your own loan account'],
+    ['an account that does not exist', '999', 'The loan account does not exist'],
+  ] as const) {
+    test(`refuses ${what} and keeps the entry`, async ({ page }) => {
+      await lookUp(page, 'Loan Repayments', 'Enter Account No', account);
+      await expect(alertBox(page)).toContainText(warning);
+      await expect(page).toHaveURL(/\/dashboard\/others\?/);
+      await answerAlert(page, 'OK');
+      await expect(page.getByLabel('Enter Account No')).toHaveValue(account);
+    });
+  }
+
+  test('a failed lookup shows the error; a second tap while one is under way sends nothing', async ({ page, demo }) => {
+    await demo.fault('creditDetails.php', '500');
+    await page.route('**/creditDetails.php?**', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 800));
+      await route.continue();
+    });
+    await page.getByText('PAY FOR OTHERS').click();
+    await page.getByText('Loan Repayments').click();
+    await page.getByLabel('Enter Account No').fill(OTHERS_LOAN);
+    const view = page.getByRole('button', { name: 'VIEW' });
+    await view.click();
+    await view.dispatchEvent('click');
+    await expect(alertBox(page)).toContainText(
+      'Problem occurred during fetching data from server, please try again later',
+    );
+    expect(await demo.requests('creditDetails.php')).toHaveLength(1);
+  });
+
+  test('pays one of another person’s rural households, each card its own', async ({ page, demo }) => {
+    await lookUp(page, 'Rural Life Insurance Deposit', 'Enter CID No', TWO_HOUSEHOLDS_CID);
+    await expect(page).toHaveURL(/\/dashboard\/rural-life-detail-all\?/);
+    await expect(page.locator('ion-card.detail')).toHaveCount(2);
+    await page.getByRole('button', { name: 'Pay Now' }).nth(1).click();
+    await expect(alertBox(page)).toContainText('Total Amount Payable is Nu. 900 for House number: H-41');
+    await answerAlert(page, 'OK');
+    await makePayment(page);
+    await confirmOtp(page);
+    await expect(alertBox(page)).toContainText('SUCCESS');
+    expect((await demo.payments()).orders).toEqual([
+      expect.objectContaining({ cidNo: TWO_HOUSEHOLDS_CID, policyNo: 'H-41', deptCode: '4', remitterCid: main.cid }),
+    ]);
+  });
+
+  test('back shows the pay-for-others menu as it was', async ({ page }) => {
+    await page.getByText('PAY FOR OTHERS').click();
+    await page.getByText('Life Insurance Deposit', { exact: true }).click();
+    await expect(page.getByText('Life Insurance', { exact: true })).toBeVisible();
+    await page.locator('app-others').getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByText('Payable Accounts')).toBeVisible();
+  });
+});

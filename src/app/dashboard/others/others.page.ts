@@ -1,0 +1,85 @@
+import { Component, inject, signal } from '@angular/core';
+import { onHandOver } from '../../core/navigation/hand-over';
+import { NavigationService } from '../../core/navigation/navigation.service';
+import { SCREENS } from '../../core/navigation/screens';
+import { OTHERS_SECTIONS, OthersMode, OthersSection, isOthersMode, othersOutcome } from '../../core/payment/others';
+import { DataService } from '../../core/rest/data.service';
+import { fetchAnswer } from '../../core/rest/readers';
+import { ScreenService } from '../../core/screen/screen.service';
+import { PersistentStoreService } from '../../platform/persistent-store.service';
+
+/** Another person's loan, policy or household looked up, to pay it or fetch its documents. */
+@Component({
+  selector: 'app-others',
+  templateUrl: 'others.page.html',
+  styleUrls: ['others.page.scss'],
+  standalone: false,
+})
+export class OthersPage {
+  private readonly data = inject(DataService);
+  private readonly screen = inject(ScreenService);
+  private readonly nav = inject(NavigationService);
+  // The payer is always the signed-in user, whatever a screen handed over.
+  private readonly payer = inject(PersistentStoreService).get('cid') ?? '';
+
+  protected mode: OthersMode | null = null;
+  protected section: OthersSection | null = null;
+  private cid: string | undefined;
+  /** The rural lookup asks for the coming underwriting year. */
+  private readonly uwYear = new Date().getFullYear() + 1;
+  protected readonly entry = signal('');
+  /** A lookup is under way: "VIEW" waits for it. */
+  protected readonly busy = signal(false);
+
+  constructor() {
+    // The section is chosen once; shown again, the screen takes over the CID it is opened with.
+    onHandOver(SCREENS.others, (values) => {
+      this.cid = values.get('cid');
+      if (this.mode === null) {
+        const word = values.get('param');
+        this.mode = isOthersMode(word) ? word : null;
+        this.section = this.mode ? OTHERS_SECTIONS[this.mode] : null;
+      }
+      if (this.mode === 'ruralLife' && this.cid !== undefined) {
+        this.entry.set(this.cid);
+      }
+    });
+  }
+
+  protected setEntry(value: string | number | null | undefined): void {
+    this.entry.set(value === null || value === undefined ? '' : String(value));
+  }
+
+  /** "VIEW": the lookup of the typed value, taken at the tap. */
+  async policyDetails(): Promise<void> {
+    const section = this.section;
+    if (!section || this.busy()) {
+      return;
+    }
+    this.busy.set(true);
+    const typed = this.entry();
+    const request = () => section.request(this.data, typed, this.uwYear);
+    try {
+      const answer = section.overlay ? await this.screen.loadAnswer(request) : await fetchAnswer(request);
+      const outcome = othersOutcome(section, answer, { typed, payer: this.payer, cid: this.cid });
+      switch (outcome.kind) {
+        case 'failed':
+          await this.screen.error(outcome.message);
+          return;
+        case 'empty':
+        case 'own':
+          await this.screen.warning(outcome.message);
+          return;
+        case 'open':
+          await this.nav.openChosen(outcome.target, outcome.values);
+          return;
+      }
+    } finally {
+      this.busy.set(false);
+    }
+  }
+
+  protected back(): void {
+    void this.nav.open(SCREENS.common, { type: 'payforothers', param: '', cid: this.payer });
+  }
+}
