@@ -1,6 +1,7 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { TWO_HOUSEHOLDS_CID } from '../server/areas/households';
-import { DEMO_CUSTOMERS, alertBox, expect, test } from './fixtures';
+import { DEMO_CUSTOMERS, alertBox, expect, pressBack, test } from './fixtures';
 import { answerAlert, confirmOtp, makePayment, signInForPayments } from './payment-road';
 
 const { main, defaultPin } = DEMO_CUSTOMERS;
@@ -85,5 +86,38 @@ test.describe('pay for others', () => {
     await expect(page.getByText('Life Insurance', { exact: true })).toBeVisible();
     await page.locator('app-others').getByRole('button', { name: 'Back' }).click();
     await expect(page.getByText('Payable Accounts')).toBeVisible();
+  });
+
+  test('the general insurance deposit menu opens the lookup in each mode, with the signed-in user as payer', async ({
+    page,
+  }) => {
+    await page.getByText('PAY FOR OTHERS').click();
+    await page.getByText('General Insurance Deposit').click();
+    await expect(page.getByText('Choose General Insurance Service')).toBeVisible();
+    for (const [item, mode, placeholder, heading] of [
+      ['Motor Third Party Renewal', 'general', "Enter Registered Owner's CID / Identity No.", 'General Insurance'],
+      ['Overseas Travel Insurance', 'otip', "Enter Proposer's CID / Identity No.", null],
+      ['Stardard Fire Renewal', 'fire', "Enter Proposer's CID / Identity No.", null],
+    ] as const) {
+      await page.getByText(item).click();
+      await expect(page).toHaveURL(/\/dashboard\/others\?/);
+      expect([...new URL(page.url()).searchParams]).toEqual([
+        ['param', mode],
+        ['remitterCid', main.cid],
+      ]);
+      await expect(page.getByLabel(placeholder)).toBeVisible();
+      await expect(page.locator('app-others .band')).toHaveCount(heading ? 1 : 0);
+      await pressBack(page);
+      await expect(page.getByText('Choose General Insurance Service')).toBeVisible();
+    }
+  });
+
+  test('the lookup shows whole on a phone 360 px wide, with no serious accessibility violation', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await page.getByText('PAY FOR OTHERS').click();
+    await page.getByText('Rural Life Insurance Deposit').click();
+    await expect(page.getByLabel('Enter CID No')).toBeVisible();
+    const { violations } = await new AxeBuilder({ page }).include('ion-router-outlet').analyze();
+    expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
   });
 });

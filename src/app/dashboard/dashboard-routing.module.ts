@@ -86,6 +86,13 @@ export const DASHBOARD_ROUTES: Routes = [
     canActivate: [AuthGuard],
     loadChildren: () => import('./others/others.module').then((m) => m.OthersPageModule),
   },
+  {
+    path: routePath(SCREENS.generalInsuranceTypeOthers, SCREENS.dashboard),
+    loadChildren: () =>
+      import('./general-insurance-type-others/general-insurance-type-others.module').then(
+        (m) => m.GeneralInsuranceTypeOthersPageModule,
+      ),
+  },
 ];
 
 @NgModule({

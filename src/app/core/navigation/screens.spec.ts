@@ -41,7 +41,6 @@ describe('the table of screens', () => {
       'generalClaimType',
       'trackGeneralClaim',
       'generalInsuranceType',
-      'generalInsuranceTypeOthers',
       'generalRenewalOthers',
       'overseasTravelInsurance',
     ]);

@@ -65,6 +65,7 @@ export const SCREENS = {
   generalInsuranceDocument: screen<PolicyListValues>('/dashboard/general-insurance-document'),
   leaveApplication: screen<{ cidNo?: string; empDetails?: string; leavetype?: string }>('/dashboard/leave-application'),
   lifeInsuranceDocument: screen<PolicyListValues>('/dashboard/life-insurance-document'),
+  generalInsuranceTypeOthers: screen<PolicyListValues>('/dashboard/general-insurance-type-others'),
   others: screen<{ param: string; cid?: string; remitterCid?: string }>('/dashboard/others'),
   ruralLifeDetailAll: screen<Partial<PayingScreenValues> & { cidNo?: string }>('/dashboard/rural-life-detail-all'),
 
@@ -78,7 +79,6 @@ export const SCREENS = {
   generalClaimType: notYetRouted('/dashboard/general-claim-type'),
   trackGeneralClaim: notYetRouted('/dashboard/track-general-claim'),
   generalInsuranceType: notYetRouted('/dashboard/general-insurance-type'),
-  generalInsuranceTypeOthers: notYetRouted<PolicyListValues>('/dashboard/general-insurance-type-others'),
   generalRenewalOthers: notYetRouted<{ param: string; remitterCid?: string; type: string }>(
     '/dashboard/general-renewal-others',
   ),
