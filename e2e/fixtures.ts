@@ -110,6 +110,17 @@ export function alertBox(page: Page) {
   return page.locator('ion-alert').last();
 }
 
+/** The texts of the shown screen's labels, values and buttons that do not fit their box. */
+export async function cutLabels(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden) *'))
+      .flatMap((element) => [element, ...Array.from(element.shadowRoot?.querySelectorAll('*') ?? [])])
+      .filter((element) => element.matches('.label-text, [part~="label"], dt, ion-button'))
+      .filter((element) => element.scrollWidth > element.clientWidth + 1)
+      .map((element) => element.textContent?.trim() ?? ''),
+  );
+}
+
 /** Presses the phone's hardware back button. */
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));

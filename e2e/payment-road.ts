@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_BANKS } from '../server/areas/payment-switch';
 import { DEMO_OTP } from '../server/demo-customers';
-import { DEMO_CUSTOMERS, type Demo, alertBox, expect, pressBack, test } from './fixtures';
+import { DEMO_CUSTOMERS, type Demo, alertBox, cutLabels, expect, pressBack, test } from './fixtures';
 
 /**
  * The demo build reads ?paymentRetryBaseMs from the address it starts at, so the waits between
@@ -203,19 +203,11 @@ export function paymentRoadTests(road: PayingRoad): void {
     test('shows every label whole on a phone 360 px wide', async ({ page }) => {
       await page.setViewportSize({ width: 360, height: 740 });
       await road.chooseAmount(page);
-      const cut = async () =>
-        page.evaluate(() =>
-          Array.from(document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden) *'))
-            .flatMap((element) => [element, ...Array.from(element.shadowRoot?.querySelectorAll('*') ?? [])])
-            .filter((element) => element.matches('.label-text, [part~="label"], dt, ion-button'))
-            .filter((element) => element.scrollWidth > element.clientWidth + 1)
-            .map((element) => element.textContent?.trim() ?? ''),
-        );
-      expect(await cut()).toEqual([]);
+      expect(await cutLabels(page)).toEqual([]);
       await payNow(page);
       await expect(page).toHaveURL(/\/dashboard\/payment\?/);
       await expect(page.getByText('Select your bank and enter your account number below')).toBeVisible();
-      expect(await cut()).toEqual([]);
+      expect(await cutLabels(page)).toEqual([]);
     });
 
     test('a double tap on "Pay Now" and on "OK" makes one order', async ({ page, demo }) => {

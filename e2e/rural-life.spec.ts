@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { DEMO_CUSTOMERS, alertBox, expect, test } from './fixtures';
+import { DEMO_CUSTOMERS, alertBox, cutLabels, expect, test } from './fixtures';
 import { DEBIT_TIME, answerAlert, confirmOtp, makePayment, signInForPayments } from './payment-road';
 
 const { main } = DEMO_CUSTOMERS;
@@ -59,12 +59,7 @@ test.describe('rural life household premium', () => {
   test('shows every label whole on a phone 360 px wide, with no serious accessibility violation', async ({ page }) => {
     await page.setViewportSize({ width: 360, height: 740 });
     await expect(page.locator('ion-card.detail')).toHaveCount(1);
-    const cut = await page.evaluate(() =>
-      Array.from(document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden) dt, ion-button'))
-        .filter((element) => element.scrollWidth > element.clientWidth + 1)
-        .map((element) => element.textContent?.trim() ?? ''),
-    );
-    expect(cut).toEqual([]);
+    expect(await cutLabels(page)).toEqual([]);
     const { violations } = await new AxeBuilder({ page }).include('ion-router-outlet').analyze();
     expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
   });

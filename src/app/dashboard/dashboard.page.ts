@@ -1,7 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { DataService } from '../core/rest/data.service';
 import { NavigationService } from '../core/navigation/navigation.service';
-import { readRows } from '../core/rest/readers';
 import { FETCH_FAILED_MESSAGE, ScreenService } from '../core/screen/screen.service';
 import { TrackedClaim } from '../core/rest/server-rows';
 import { HttpAnswer } from '../platform/native-http.service';
@@ -111,13 +110,8 @@ export class DashboardPage implements OnInit {
   /** The loan and life lookups keep the answer text for the menu tiles, then open the chooser. */
   private async listLookup(request: () => Promise<HttpAnswer>, warning: string, type: ChooserListMode): Promise<void> {
     await this.screen.fetchListAndOpen({
-      request: async () => {
-        const answer = await request();
-        if (readRows(answer).ok) {
-          this.policyNumbers = answer.data;
-        }
-        return answer;
-      },
+      request,
+      onList: (list) => (this.policyNumbers = list.text),
       warning,
       screen: SCREENS.common,
       values: { cid: this.cidNo, type },

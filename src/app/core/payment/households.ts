@@ -2,6 +2,11 @@ import { RecordCard, nu } from '../../component/record-cards/record-cards.compon
 import { field } from '../rest/readers';
 import { HouseholdPolicy } from '../rest/server-rows';
 
+/** The underwriting year the household screens ask for: the one after the device clock's. */
+export function comingUnderwritingYear(today = new Date()): number {
+  return today.getFullYear() + 1;
+}
+
 /** What one household card shows and pays: its own row. */
 export interface HouseholdCard extends RecordCard {
   row: HouseholdPolicy;

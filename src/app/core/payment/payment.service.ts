@@ -178,17 +178,8 @@ export class PaymentService {
   }
 
   /** Sends AR until one request gets an answer, whatever it says; passes on the last failure. */
-  async retrySendARRequest(amount: string, retries = AR_ATTEMPTS): Promise<HttpAnswer> {
-    for (let attempt = 1; ; attempt++) {
-      try {
-        return await this.data.sendARRequest(amount);
-      } catch (failure) {
-        if (attempt >= retries) {
-          throw failure;
-        }
-        await this.wait(retryWait(attempt, this.timing.retryBaseMs));
-      }
-    }
+  retrySendARRequest(amount: string, retries = AR_ATTEMPTS): Promise<HttpAnswer> {
+    return this.withRetries(retries, () => this.data.sendARRequest(amount));
   }
 
   /**
@@ -303,17 +294,25 @@ export class PaymentService {
   }
 
   private async sendClosingRecord(record: PendingDebit): Promise<boolean> {
-    for (let attempt = 1; ; attempt++) {
-      const sent = await fetchAnswer(() =>
+    const sent = await fetchAnswer(() =>
+      this.withRetries(CLOSING_ATTEMPTS, () =>
         this.data.updatePaymentDetails(record.txnId, record.bankId, record.accNo, record.authCode, record.orderNo),
-      );
-      if (sent.ok) {
-        return true;
+      ),
+    );
+    return sent.ok;
+  }
+
+  /** Sends until one request is answered, waiting longer after each failure; passes on the last failure. */
+  private async withRetries(attempts: number, send: () => Promise<HttpAnswer>): Promise<HttpAnswer> {
+    for (let attempt = 1; ; attempt++) {
+      try {
+        return await send();
+      } catch (failure) {
+        if (attempt >= attempts) {
+          throw failure;
+        }
+        await this.wait(retryWait(attempt, this.timing.retryBaseMs));
       }
-      if (attempt >= CLOSING_ATTEMPTS) {
-        return false;
-      }
-      await this.wait(retryWait(attempt, this.timing.retryBaseMs));
     }
   }
 

@@ -16,7 +16,7 @@ import { HttpAnswer } from '../../platform/native-http.service';
 import { releaseAppRoot } from './app-root';
 import { HandOverParams, Screen } from '../navigation/screens';
 import { NavigationService } from '../navigation/navigation.service';
-import { AnswerRead, FirstRow, Rows, fetchAnswer, fetchFirstRow, fetchRows } from '../rest/readers';
+import { AnswerRead, FirstRow, Rows, RowsRead, fetchAnswer, fetchFirstRow, fetchRows } from '../rest/readers';
 
 export type AlertCss = 'alert-success' | 'alert-warning' | 'alert-error';
 
@@ -69,6 +69,8 @@ export interface ListLookup<V extends HandOverParams> {
   screen: Screen<V>;
   /** Hand-over values besides param. */
   values?: Omit<V, 'param'>;
+  /** Hears of every answer that is a list, before the warning or the opening: a screen may keep it. */
+  onList?: (list: RowsRead<object>) => void;
   /** A screen's own alert for an empty list, in place of the plain warning. */
   onEmpty?: () => void | Promise<void>;
   /** Opens the target with `values` alone, for a target that fetches the list again itself. */
@@ -87,6 +89,13 @@ function madeInTime<T>(creation: Promise<T>): Promise<T> {
       (error: unknown) => (clearTimeout(timer), reject(error instanceof Error ? error : new Error(String(error)))),
     );
   });
+}
+
+/** Makes the overlay within the limit and shows it. */
+async function presented<T extends { present(): Promise<void> }>(creation: Promise<T>): Promise<T> {
+  const overlay = await madeInTime(creation);
+  await overlay.present();
+  return overlay;
 }
 
 /** The overlays' controllers, once their code has arrived. */
@@ -147,16 +156,13 @@ export class ScreenService {
 
   private presentLoading(message = LOADING_MESSAGE): LoadingHandle {
     this.shownOverlays++;
-    return madeInTime(this.overlays().then((kit) => kit.loadings.create({ message, spinner: 'bubbles' })))
-      .then(async (loading) => {
-        await loading.present();
-        return loading;
-      })
-      .catch((error: unknown) => {
+    return presented(this.overlays().then((kit) => kit.loadings.create({ message, spinner: 'bubbles' }))).catch(
+      (error: unknown) => {
         // The work goes on without the overlay; the console says why.
         console.error('Could not show the loading overlay', error);
         return null;
-      });
+      },
+    );
   }
 
   /** Closes, after the usual delay, the overlay that this handle's wait opened. */
@@ -177,19 +183,15 @@ export class ScreenService {
     }
   }
 
-  async presentAlert(spec: AlertSpec): Promise<HTMLIonAlertElement> {
-    const { alerts } = await this.overlays();
-    const alert = await madeInTime(
-      alerts.create({
-        header: spec.status.toUpperCase(),
-        message: spec.message,
-        cssClass: spec.css,
-        buttons: ['OK'],
-      }),
-    );
-    await alert.present();
-    void alert.onDidDismiss?.().then(() => releaseAppRoot());
-    return alert;
+  /** The usual alert: the status word in capitals as header, one "OK"; a tap outside closes it. */
+  presentAlert(spec: AlertSpec): Promise<HTMLIonAlertElement> {
+    return this.prompt({
+      header: spec.status.toUpperCase(),
+      message: spec.message,
+      css: spec.css,
+      buttons: ['OK'],
+      backdropDismiss: true,
+    });
   }
 
   warning(message: string): Promise<HTMLIonAlertElement> {
@@ -206,7 +208,7 @@ export class ScreenService {
 
   async prompt(spec: PromptSpec): Promise<HTMLIonAlertElement> {
     const { alerts } = await this.overlays();
-    const alert = await madeInTime(
+    const alert = await presented(
       alerts.create({
         header: spec.header,
         message: spec.message,
@@ -217,15 +219,13 @@ export class ScreenService {
         backdropDismiss: spec.backdropDismiss ?? false,
       }),
     );
-    await alert.present();
     void alert.onDidDismiss?.().then(() => releaseAppRoot());
     return alert;
   }
 
   async showToast(message: string, color: string, position: 'top' | 'bottom' = 'bottom'): Promise<void> {
     const { toasts } = await this.overlays();
-    const toast = await madeInTime(toasts.create({ message, color, position, duration: TOAST_DURATION_MS }));
-    await toast.present();
+    await presented(toasts.create({ message, color, position, duration: TOAST_DURATION_MS }));
   }
 
   /** The alert on top, if one shows. */
@@ -236,9 +236,7 @@ export class ScreenService {
   /** Opens a pop-over, e.g. the header menu. */
   async presentPopover(options: PopoverOptions): Promise<HTMLIonPopoverElement> {
     const { popovers } = await this.overlays();
-    const popover = await madeInTime(popovers.create(options));
-    await popover.present();
-    return popover;
+    return presented(popovers.create(options));
   }
 
   /** Closes the pop-over on top. */
@@ -249,9 +247,7 @@ export class ScreenService {
   /** Opens a modal screen part, e.g. the OTP step. */
   async presentModal(options: ModalOptions): Promise<HTMLIonModalElement> {
     const { modals } = await this.overlays();
-    const modal = await madeInTime(modals.create(options));
-    await modal.present();
-    return modal;
+    return presented(modals.create(options));
   }
 
   /** Closes the modal on top, with its result. */
@@ -260,8 +256,8 @@ export class ScreenService {
   }
 
   /**
-   * Fetches the overlays' code, so that a request failing offline still shows its alert. Called
-   * right after the first paint; a failed fetch is tried again on the next use.
+   * Fetches the overlays' code, so that a request failing offline still shows its alert. Called once
+   * the first screen has painted; a failed fetch is tried again on the next use.
    */
   async prepareOverlays(): Promise<void> {
     try {
@@ -312,6 +308,9 @@ export class ScreenService {
   /** Fetches a list; warns when empty, else opens the next screen with the answer text as received. */
   async fetchListAndOpen<V extends HandOverParams>(lookup: ListLookup<V>): Promise<void> {
     const read = await this.loadRows(lookup.request);
+    if (read.ok) {
+      lookup.onList?.(read);
+    }
     if (!read.ok) {
       await this.error(FETCH_FAILED_MESSAGE);
     } else if (read.rows.length === 0) {

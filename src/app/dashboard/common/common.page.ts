@@ -10,9 +10,8 @@ import { DataService } from '../../core/rest/data.service';
 import { onHandOver } from '../../core/navigation/hand-over';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ReportService } from '../../core/reports/report.service';
-import { readRows } from '../../core/rest/readers';
+import { readRows, rowsOr } from '../../core/rest/readers';
 import { ScreenService } from '../../core/screen/screen.service';
-import { HttpAnswer } from '../../platform/native-http.service';
 import { PerRunStoreService } from '../../platform/per-run-store.service';
 import { SCREENS } from '../../core/navigation/screens';
 
@@ -53,7 +52,7 @@ export class CommonPage {
     if (read.ok) {
       this.policyNumbers = param;
     }
-    this.view.set(chooserView(type, read.ok ? read.rows : []));
+    this.view.set(chooserView(type, rowsOr(read)));
   }
 
   async policyDetails(item: ChooserItem): Promise<void> {
@@ -68,13 +67,12 @@ export class CommonPage {
       case 'lookup': {
         const cid = this.cidNo ?? '';
         await this.screen.fetchListAndOpen({
-          request: async (): Promise<HttpAnswer> => {
-            const answer = await this.data[action.request](cid);
-            const read = readRows(answer);
-            if (action.carriesAnswer && read.ok && read.rows.length > 0) {
-              this.policyNumbers = answer.data;
+          request: () => this.data[action.request](cid),
+          // Only a list with rows becomes the chooser's list.
+          onList: (list) => {
+            if (action.carriesAnswer && list.rows.length > 0) {
+              this.policyNumbers = list.text;
             }
-            return answer;
           },
           warning: action.warning,
           screen: action.screen,

@@ -3,6 +3,7 @@ import { onHandOver } from '../../core/navigation/hand-over';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { SCREENS } from '../../core/navigation/screens';
 import { OTHERS_SECTIONS, OthersMode, OthersSection, isOthersMode, othersOutcome } from '../../core/payment/others';
+import { comingUnderwritingYear } from '../../core/payment/households';
 import { DataService } from '../../core/rest/data.service';
 import { fetchAnswer } from '../../core/rest/readers';
 import { ScreenService } from '../../core/screen/screen.service';
@@ -23,10 +24,9 @@ export class OthersPage {
   private readonly payer = inject(PersistentStoreService).get('cid') ?? '';
 
   protected mode: OthersMode | null = null;
-  protected section: OthersSection | null = null;
   private cid: string | undefined;
   /** The rural lookup asks for the coming underwriting year. */
-  private readonly uwYear = new Date().getFullYear() + 1;
+  private readonly uwYear = comingUnderwritingYear();
   protected readonly entry = signal('');
   /** A lookup is under way: "VIEW" waits for it. */
   protected readonly busy = signal(false);
@@ -38,12 +38,15 @@ export class OthersPage {
       if (this.mode === null) {
         const word = values.get('param');
         this.mode = isOthersMode(word) ? word : null;
-        this.section = this.mode ? OTHERS_SECTIONS[this.mode] : null;
       }
       if (this.mode === 'ruralLife' && this.cid !== undefined) {
         this.entry.set(this.cid);
       }
     });
+  }
+
+  protected get section(): OthersSection | null {
+    return this.mode ? OTHERS_SECTIONS[this.mode] : null;
   }
 
   protected setEntry(value: string | number | null | undefined): void {

@@ -1,7 +1,7 @@
 import { Component, OnInit, computed, inject } from '@angular/core';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { SCREENS } from '../../core/navigation/screens';
-import { HouseholdCard, householdCard } from '../../core/payment/households';
+import { HouseholdCard, comingUnderwritingYear, householdCard } from '../../core/payment/households';
 import { parseServerAmount } from '../../core/payment/money';
 import { PaymentService } from '../../core/payment/payment.service';
 import { DataService } from '../../core/rest/data.service';
@@ -22,7 +22,7 @@ export class RuralLifeDetailAllPage implements OnInit {
   protected readonly payment = inject(PaymentService);
 
   /** The coming underwriting year, fixed when the screen is made. */
-  protected readonly uwYear = new Date().getFullYear() + 1;
+  protected readonly uwYear = comingUnderwritingYear();
   private cidNo: string | undefined;
   protected readonly detail: DetailRows<HouseholdPolicy>;
   protected readonly cards = computed(() => this.detail.rows().map(householdCard));
