@@ -1,16 +1,8 @@
 import type { Page } from '@playwright/test';
-import { DEMO_CUSTOMERS, alertBox, expect, signIn, test } from './fixtures';
+import { DEMO_CUSTOMERS, alertBox, expect, openInApp, signIn, test } from './fixtures';
 
 const { main, noAccounts } = DEMO_CUSTOMERS;
 const FETCH_FAILED = 'Problem occurred while fetching data. Please try again later';
-
-/** Opens a path inside the running app, as a screen's own opening would: the sign-in stays. */
-async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-}
 
 /** The values of the current location, in order. */
 function locationValues(page: Page): [string, string][] {

@@ -139,3 +139,14 @@ export async function pressBackFirst(page: Page): Promise<void> {
     await expect(prompt).toBeVisible({ timeout: 2000 });
   }).toPass({ timeout: 15_000 });
 }
+
+/**
+ * Opens a screen that no control leads to, as the app's router would, without reloading the app
+ * (a reload ends the sign-in).
+ */
+export async function openInApp(page: Page, url: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, url);
+}

@@ -1,17 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { DEMO_CUSTOMERS, alertBox, expect, signIn, test } from './fixtures';
+import { DEMO_CUSTOMERS, alertBox, expect, openInApp, signIn, test } from './fixtures';
 
 const { main } = DEMO_CUSTOMERS;
 const PROFILE_FAILED = 'Error occurred while trying to fetch user profile';
-
-/** Opens a path inside the running app, as a screen's own opening would: the sign-in stays. */
-async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-}
 
 async function openProfile(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Open the header menu' }).last().click();

@@ -67,19 +67,28 @@ describe('parseQuery', () => {
 });
 
 describe('requireKeys', () => {
-  const query = new Query([
-    ['cidNumber', '10101000001'],
-    ['password', ''],
-    ['cidNumber', 'second'],
-  ]);
+  const pairs = (...keys: string[]) =>
+    new Query(keys.map((key): [string, string] => [key, key === 'password' ? '' : '1']));
 
-  it('gives the first value of each key, an empty one included', () => {
-    expect(requireKeys(query, ['cidNumber', 'password'])).toEqual({ cidNumber: '10101000001', password: '' });
+  it('gives the value of each key, an empty one included', () => {
+    expect(requireKeys(pairs('cidNumber', 'password'), ['cidNumber', 'password'])).toEqual({
+      cidNumber: '1',
+      password: '',
+    });
   });
 
   it('names every missing key', () => {
-    expect(() => requireKeys(query, ['cidNumber', 'cidNo', 'otp'])).toThrow(
+    expect(() => requireKeys(pairs('cidNumber'), ['cidNumber', 'cidNo', 'otp'])).toThrow(
       new MissingKeyError('Missing query key: cidNo, otp'),
     );
+  });
+
+  it.each([
+    ['another order', ['password', 'cidNumber']],
+    ['a repeated key', ['cidNumber', 'password', 'cidNumber']],
+    ['an unknown key', ['cidNumber', 'password', 'pin']],
+    ['another case', ['cidnumber', 'cidNumber', 'password']],
+  ])('refuses %s', (_case, keys) => {
+    expect(() => requireKeys(pairs(...keys), ['cidNumber', 'password'])).toThrow(/in this order/);
   });
 });

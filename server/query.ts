@@ -60,13 +60,20 @@ export class Query {
 export class MissingKeyError extends BadRequestError {}
 
 /**
- * The values of the keys an endpoint needs; a missing key answers HTTP 400.
+ * The values of the keys an endpoint takes, which must arrive exactly as its catalogue lists them:
+ * in this order and case, each once, and no other. A drift answers HTTP 400 and has no effect.
  * An empty value counts as given: the app sends what the user typed, and an empty CID finds nothing.
  */
 export function requireKeys<K extends string>(query: Query, keys: readonly K[]): Record<K, string> {
   const missing = keys.filter((key) => !query.has(key));
   if (missing.length > 0) {
     throw new MissingKeyError(`Missing query key: ${missing.join(', ')}`);
+  }
+  const received = query.keys();
+  if (received.length !== keys.length || received.some((key, i) => key !== keys[i])) {
+    throw new MissingKeyError(
+      `Expected the query keys ${keys.join(', ')} in this order; received ${received.join(', ')}`,
+    );
   }
   return Object.fromEntries(keys.map((key) => [key, query.get(key)])) as Record<K, string>;
 }

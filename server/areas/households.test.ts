@@ -33,3 +33,28 @@ describe('rural life households', () => {
     expect((await demo.app.inject({ method: 'GET', url: `${API}/getrurallife?cidNo=1` })).statusCode).toBe(400);
   });
 });
+
+describe('national life households', () => {
+  it.each([
+    [DEMO_CUSTOMERS.main.cid, ['N-7']],
+    [TWO_HOUSEHOLDS_CID, ['N-40', 'N-41']],
+    ['10101000009', []],
+  ])('for %s: the houses %j, each with its policy number', async (cid, houses) => {
+    const found = await rows(`getnationallifePolicy?cidNo=${cid}`);
+    expect(found.map((row) => row['PERMANENT_HOUSE_NO'])).toEqual(houses);
+    expect(found.every((row) => row['POLICY_NO']?.startsWith('VLI-'))).toBe(true);
+  });
+
+  it.each([
+    [DEMO_CUSTOMERS.main.cid, 'NL-0001', 3],
+    ['10101000042', 'NL-0004', 1],
+    ['10101000042', 'NL-0003', 0],
+  ])('lists the members of head %s under serial %s: %i', async (cid, serial, count) => {
+    expect(await rows(`getnationallifemember?cidNo=${cid}&srlNo=${serial}`)).toHaveLength(count);
+  });
+
+  it('refuses the member keys in another order', async () => {
+    const url = `${API}/getnationallifemember?srlNo=NL-0001&cidNo=${DEMO_CUSTOMERS.main.cid}`;
+    expect((await demo.app.inject({ method: 'GET', url })).statusCode).toBe(400);
+  });
+});

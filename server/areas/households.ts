@@ -73,6 +73,53 @@ const HOUSEHOLDS: ReadonlyMap<string, readonly DemoHousehold[]> = new Map([
   ],
 ]);
 
+/** National life households by the CID they are looked up with; "D" marks an active policy. */
+const NATIONAL_HOUSEHOLDS: ReadonlyMap<string, readonly DemoHousehold[]> = new Map([
+  [
+    main.cid,
+    [
+      nationalHousehold(
+        household('NL-0001', 'N-7', main, '500', 'A', [
+          { MEMBER_NAME: main.name, CITIZEN_ID: main.cid },
+          { MEMBER_NAME: 'Karma Choden', CITIZEN_ID: '10101000011' },
+          { MEMBER_NAME: 'Kinley Om', CITIZEN_ID: '10101000012' },
+        ]),
+      ),
+    ],
+  ],
+  [
+    TWO_HOUSEHOLDS_CID,
+    [
+      nationalHousehold(
+        household('NL-0003', 'N-40', { cid: TWO_HOUSEHOLDS_CID, name: 'Dema Lhamo' }, '700', 'A', [
+          { MEMBER_NAME: 'Dema Lhamo', CITIZEN_ID: TWO_HOUSEHOLDS_CID },
+          { MEMBER_NAME: 'Sonam Wangmo', CITIZEN_ID: '10101000041' },
+        ]),
+      ),
+      nationalHousehold(
+        household('NL-0004', 'N-41', { cid: '10101000042', name: 'Ugyen Tenzin' }, '350', 'A', [
+          { MEMBER_NAME: 'Ugyen Tenzin', CITIZEN_ID: '10101000042' },
+        ]),
+      ),
+    ],
+  ],
+  [defaultPin.cid, [nationalHousehold(household('NL-0002', 'N-31', defaultPin, '250', 'D', []))]],
+]);
+
+/** The national reply also carries the policy number and its period. */
+function nationalHousehold(kept: DemoHousehold): DemoHousehold {
+  const serial = kept.policy.SERIAL_NO;
+  return {
+    ...kept,
+    policy: {
+      ...kept.policy,
+      POLICY_NO: `VLI-${serial.slice(3)}`,
+      POLICY_START_DATE: '2026-01-01',
+      POLICY_END_DATE: '2026-12-31',
+    },
+  };
+}
+
 /** The only underwriting year the demo holds: the coming one. */
 export function demoUnderwritingYear(today = new Date()): string {
   return String(today.getFullYear() + 1);
@@ -91,6 +138,20 @@ export function registerHouseholds(app: FastifyInstance, _ctx: ServerContext): v
   apiRoute(app, 'getruralmember', ({ query }): HouseholdMember[] => {
     const { cidNo, uwYear } = requireKeys(query, ['cidNo', 'uwYear']);
     return householdsOf(cidNo, uwYear).flatMap((kept) => kept.members.map((member) => ({ ...member })));
+  });
+
+  apiRoute(app, 'getnationallifePolicy', ({ query }): HouseholdPolicy[] => {
+    const { cidNo } = requireKeys(query, ['cidNo']);
+    return (NATIONAL_HOUSEHOLDS.get(cidNo) ?? []).map((kept) => ({ ...kept.policy }));
+  });
+
+  // The members of the household a head's CID and the policy's serial number name together.
+  apiRoute(app, 'getnationallifemember', ({ query }): HouseholdMember[] => {
+    const { cidNo, srlNo } = requireKeys(query, ['cidNo', 'srlNo']);
+    return [...NATIONAL_HOUSEHOLDS.values()]
+      .flat()
+      .filter((kept) => kept.policy.HOH_CID === cidNo && kept.policy.SERIAL_NO === srlNo)
+      .flatMap((kept) => kept.members.map((member) => ({ ...member })));
   });
 
   // One row for each payment of the year already made: only the count matters.

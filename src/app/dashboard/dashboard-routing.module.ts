@@ -93,6 +93,21 @@ export const DASHBOARD_ROUTES: Routes = [
         (m) => m.GeneralInsuranceTypeOthersPageModule,
       ),
   },
+  {
+    path: routePath(SCREENS.nationalLifeDetail, SCREENS.dashboard),
+    loadChildren: () =>
+      import('./national-life-detail/national-life-detail.module').then((m) => m.NationalLifeDetailPageModule),
+  },
+  {
+    path: routePath(SCREENS.ruralLifeMembers, SCREENS.dashboard),
+    loadChildren: () =>
+      import('./rural-life-members/rural-life-members.module').then((m) => m.RuralLifeMembersPageModule),
+  },
+  {
+    path: routePath(SCREENS.nationalLifeMembers, SCREENS.dashboard),
+    loadChildren: () =>
+      import('./national-life-members/national-life-members.module').then((m) => m.NationalLifeMembersPageModule),
+  },
 ];
 
 @NgModule({

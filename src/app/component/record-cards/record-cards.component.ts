@@ -4,6 +4,8 @@ import { Component, TemplateRef, contentChild, input } from '@angular/core';
 export interface RecordPair {
   label: string;
   value: string;
+  /** Shows the value as a "View" button that runs this, e.g. to open a list behind a count. */
+  view?: () => void;
 }
 
 /** What one card shows: an optional status line, then its label/value rows. */
@@ -35,7 +37,17 @@ export interface RecordCardContext {
           @for (pair of card.pairs; track pair.label) {
             <div>
               <dt>{{ pair.label }}</dt>
-              <dd>{{ pair.value }}</dd>
+              @if (pair.view; as view) {
+                <dd>
+                  <ion-button fill="outline" size="small" class="view" (click)="view()">
+                    {{ pair.value }}
+                    <ion-icon slot="end" name="eye" aria-hidden="true"></ion-icon>
+                    View
+                  </ion-button>
+                </dd>
+              } @else {
+                <dd>{{ pair.value }}</dd>
+              }
             </div>
           }
         </dl>

@@ -7,7 +7,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
-import { cash, checkmarkCircle, closeCircle } from 'ionicons/icons';
+import { cash, checkmarkCircle, closeCircle, eye } from 'ionicons/icons';
 import { SharedModule } from '../shared.module';
 import { InstalmentPayComponent } from '../instalment-pay/instalment-pay.component';
 import { StatusLineComponent } from '../status-line/status-line.component';
@@ -21,6 +21,6 @@ import { RecordCardsComponent } from './record-cards.component';
 })
 export class RecordCardsModule {
   constructor() {
-    addIcons({ cash, checkmarkCircle, closeCircle });
+    addIcons({ cash, checkmarkCircle, closeCircle, eye });
   }
 }

@@ -31,6 +31,19 @@ function notYetRouted<V extends HandOverParams = NoValues>(path: string): Screen
 /** The values of a paying screen that the payment screen hands back after a refused enquiry. */
 export type PayingScreenValues = { param: string; payType?: string; remitterCid?: string };
 
+/** A national life household lookup's answer, with the values of its first row. */
+export type NationalLifeValues = {
+  param?: string;
+  cidNo?: string;
+  remitterCid?: string;
+  payType?: string;
+  HOH_CID?: string;
+  HOH?: string;
+  PERMANENT_HOUSE_NO?: string;
+  SERIAL_NO?: string;
+  TOTALPREMIUM?: string;
+};
+
 export type ChooserValues = { type: CommonPageType; cid?: string; param?: string };
 
 /** A list of the user's policies and what it is for, as a chooser row or menu item hands it on. */
@@ -68,6 +81,10 @@ export const SCREENS = {
   generalInsuranceTypeOthers: screen<PolicyListValues>('/dashboard/general-insurance-type-others'),
   others: screen<{ param: string; cid?: string; remitterCid?: string }>('/dashboard/others'),
   ruralLifeDetailAll: screen<Partial<PayingScreenValues> & { cidNo?: string }>('/dashboard/rural-life-detail-all'),
+
+  nationalLifeDetail: screen<NationalLifeValues>('/dashboard/national-life-detail'),
+  ruralLifeMembers: screen('/dashboard/rural-life-members'),
+  nationalLifeMembers: screen('/dashboard/national-life-members'),
 
   generalDetail: notYetRouted<PayingScreenValues>('/dashboard/general-detail'),
   motorTpRenewalDetail: notYetRouted<PayingScreenValues>('/dashboard/motor-tp-renewal-detail'),

@@ -1,6 +1,9 @@
 import { RecordCard, nu } from '../../component/record-cards/record-cards.component';
 import { field } from '../rest/readers';
-import { HouseholdPolicy } from '../rest/server-rows';
+import { HouseholdMember, HouseholdPolicy } from '../rest/server-rows';
+import { HttpAnswer } from '../../platform/native-http.service';
+import { NavigationService } from '../navigation/navigation.service';
+import { DETAIL_FETCH_FAILED_MESSAGE, ScreenService } from '../screen/screen.service';
 
 /** The underwriting year the household screens ask for: the one after the device clock's. */
 export function comingUnderwritingYear(today = new Date()): number {
@@ -26,6 +29,51 @@ export function householdCard(row: HouseholdPolicy): HouseholdCard {
       { label: 'Total Members', value: field(row, 'TOTALMEMBERS') },
       { label: 'Head of Household', value: field(row, 'HOH') },
       { label: 'CID No.', value: field(row, 'HOH_CID') },
+      nu('Total Premium', field(row, 'TOTALPREMIUM')),
+    ],
+  };
+}
+
+/**
+ * The member list of a household modal: the rows of the answer, or none after the error alert when
+ * the request fails or its answer is no list.
+ */
+export async function loadHouseholdMembers(
+  screen: ScreenService,
+  request: () => Promise<HttpAnswer>,
+): Promise<HouseholdMember[]> {
+  const read = await screen.loadRows<HouseholdMember>(request);
+  if (!read.ok) {
+    await screen.error(DETAIL_FETCH_FAILED_MESSAGE);
+    return [];
+  }
+  return read.rows;
+}
+
+/**
+ * Closes a member-list modal. Opened by its route instead, there is no modal to close: the
+ * screen goes back in history.
+ */
+export async function closeMemberList(screen: ScreenService, nav: NavigationService): Promise<void> {
+  // The kit refuses to dismiss when no modal is open.
+  const closed = await screen.dismissModal().catch(() => false);
+  if (!closed) {
+    nav.backInHistory();
+  }
+}
+
+/** The national life card of one household; "View" on its member count runs `view`. */
+export function nationalHouseholdCard(row: HouseholdPolicy, view: () => void): RecordCard {
+  return {
+    pairs: [
+      { label: 'Dzongkhag', value: field(row, 'DZONG_NAME') },
+      { label: 'Gewog', value: field(row, 'GEWOG_NAME') },
+      { label: 'Village', value: field(row, 'VILLAGE') },
+      { label: 'House No', value: field(row, 'PERMANENT_HOUSE_NO') },
+      { label: 'Total Members', value: field(row, 'TOTALMEMBERS'), view },
+      { label: 'Head of Household', value: field(row, 'HOH') },
+      { label: 'CID No.', value: field(row, 'HOH_CID') },
+      { label: 'Sum Assured per member', value: 'Nu.100,000' },
       nu('Total Premium', field(row, 'TOTALPREMIUM')),
     ],
   };

@@ -91,10 +91,13 @@ function madeInTime<T>(creation: Promise<T>): Promise<T> {
   });
 }
 
-/** Makes the overlay within the limit and shows it. */
-async function presented<T extends { present(): Promise<void> }>(creation: Promise<T>): Promise<T> {
+/** Makes the overlay within the limit and shows it; once it has gone, the app is readable again. */
+async function presented<T extends { present(): Promise<void>; onDidDismiss?: () => Promise<unknown> }>(
+  creation: Promise<T>,
+): Promise<T> {
   const overlay = await madeInTime(creation);
   await overlay.present();
+  void overlay.onDidDismiss?.().then(() => releaseAppRoot());
   return overlay;
 }
 
@@ -219,7 +222,6 @@ export class ScreenService {
         backdropDismiss: spec.backdropDismiss ?? false,
       }),
     );
-    void alert.onDidDismiss?.().then(() => releaseAppRoot());
     return alert;
   }
 

@@ -1,0 +1,35 @@
+import { Component, Input, OnInit, inject, signal } from '@angular/core';
+import { NavigationService } from '../../core/navigation/navigation.service';
+import { closeMemberList, comingUnderwritingYear, loadHouseholdMembers } from '../../core/payment/households';
+import { DataService } from '../../core/rest/data.service';
+import { HouseholdMember } from '../../core/rest/server-rows';
+import { ScreenService } from '../../core/screen/screen.service';
+
+/** The members of a rural life household in one underwriting year, as a modal. */
+@Component({
+  selector: 'app-rural-life-members',
+  templateUrl: 'rural-life-members.page.html',
+  standalone: false,
+})
+export class RuralLifeMembersPage implements OnInit {
+  private readonly data = inject(DataService);
+  private readonly screen = inject(ScreenService);
+  private readonly nav = inject(NavigationService);
+
+  /** Set by the opener through the modal's component props. */
+  @Input() cidNo = '';
+  @Input() uwYear = comingUnderwritingYear();
+  protected readonly members = signal<HouseholdMember[]>([]);
+
+  ngOnInit(): void {
+    void this.getMemberList();
+  }
+
+  async getMemberList(): Promise<void> {
+    this.members.set(await loadHouseholdMembers(this.screen, () => this.data.getRuralMember(this.cidNo, this.uwYear)));
+  }
+
+  closeModal(): Promise<void> {
+    return closeMemberList(this.screen, this.nav);
+  }
+}
