@@ -8,6 +8,8 @@ import { registerBusiness } from './areas/business';
 import { registerCalculators } from './areas/calculators';
 import { registerClaims } from './areas/claims';
 import { registerDocuments } from './areas/documents';
+import { registerGeneral } from './areas/general';
+import { registerTravel } from './areas/travel';
 import { registerHouseholds } from './areas/households';
 import { registerLeave } from './areas/leave';
 import { registerLife } from './areas/life';
@@ -50,6 +52,8 @@ const AREAS: readonly ((app: FastifyInstance, ctx: ServerContext) => void)[] = [
   registerLeave,
   registerReports,
   registerHouseholds,
+  registerGeneral,
+  registerTravel,
 ];
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {

@@ -4,6 +4,7 @@ import { createAppInfoData, type AppInfoData } from './areas/app-info';
 import { createClaimsData, type ClaimsData } from './areas/claims';
 import { createLifeData, type LifeData } from './areas/life';
 import { createLoansData, type LoansData } from './areas/loans';
+import { createTravelData, type TravelData } from './areas/travel';
 import { createUsersData, type UsersData } from './areas/users';
 
 export interface DemoData {
@@ -12,6 +13,7 @@ export interface DemoData {
   loans: LoansData;
   life: LifeData;
   claims: ClaimsData;
+  travel: TravelData;
 }
 
 export function createDemoData(): DemoData {
@@ -21,5 +23,6 @@ export function createDemoData(): DemoData {
     loans: createLoansData(),
     life: createLifeData(),
     claims: createClaimsData(),
+    travel: createTravelData(),
   };
 }

@@ -108,6 +108,69 @@ export const DASHBOARD_ROUTES: Routes = [
     loadChildren: () =>
       import('./national-life-members/national-life-members.module').then((m) => m.NationalLifeMembersPageModule),
   },
+  {
+    path: routePath(SCREENS.motorTpRenewalDetail, SCREENS.dashboard),
+    loadChildren: () =>
+      import('./motor-tp-renewal-detail/motor-tp-renewal-detail.module').then((m) => m.MotorTpRenewalDetailPageModule),
+  },
+  {
+    path: routePath(SCREENS.fireSfRenewal, SCREENS.dashboard),
+    loadChildren: () => import('./fire-sf-renewal/fire-sf-renewal.module').then((m) => m.FireSfRenewalPageModule),
+  },
+  {
+    path: routePath(SCREENS.fireSfRenewalDetail, SCREENS.dashboard),
+    loadChildren: () =>
+      import('./fire-sf-renewal-detail/fire-sf-renewal-detail.module').then((m) => m.FireSfRenewalDetailPageModule),
+  },
+  {
+    path: routePath(SCREENS.motorCpRenewal, SCREENS.dashboard),
+    loadChildren: () => import('./motor-cp-renewal/motor-cp-renewal.module').then((m) => m.MotorCpRenewalPageModule),
+  },
+  {
+    path: routePath(SCREENS.motorCpRenewalDetail, SCREENS.dashboard),
+    loadChildren: () =>
+      import('./motor-cp-renewal-detail/motor-cp-renewal-detail.module').then((m) => m.MotorCpRenewalDetailPageModule),
+  },
+  {
+    path: routePath(SCREENS.generalInsuranceType, SCREENS.dashboard),
+    data: preloadWhen('signedIn'),
+    loadChildren: () =>
+      import('./general-insurance-type/general-insurance-type.module').then((m) => m.GeneralInsuranceTypePageModule),
+  },
+  {
+    path: routePath(SCREENS.generalDetail, SCREENS.dashboard),
+    canActivate: [AuthGuard],
+    loadChildren: () => import('./general-detail/general-detail.module').then((m) => m.GeneralDetailPageModule),
+  },
+  {
+    path: routePath(SCREENS.generalClaimType, SCREENS.dashboard),
+    loadChildren: () =>
+      import('./general-claim-type/general-claim-type.module').then((m) => m.GeneralClaimTypePageModule),
+  },
+  {
+    path: routePath(SCREENS.generalClaimOthers, SCREENS.dashboard),
+    loadChildren: () =>
+      import('./general-claim-others/general-claim-others.module').then((m) => m.GeneralClaimOthersPageModule),
+  },
+  {
+    path: routePath(SCREENS.generalClaim, SCREENS.dashboard),
+    loadChildren: () => import('./general-claim/general-claim.module').then((m) => m.GeneralClaimPageModule),
+  },
+  {
+    path: routePath(SCREENS.trackGeneralClaim, SCREENS.dashboard),
+    loadChildren: () =>
+      import('./track-general-claim/track-general-claim.module').then((m) => m.TrackGeneralClaimPageModule),
+  },
+  {
+    path: routePath(SCREENS.generalRenewalOthers, SCREENS.dashboard),
+    loadChildren: () =>
+      import('./general-renewal-others/general-renewal-others.module').then((m) => m.GeneralRenewalOthersPageModule),
+  },
+  {
+    path: routePath(SCREENS.motorTpRenewalOthers, SCREENS.dashboard),
+    loadChildren: () =>
+      import('./motor-tp-renewal-others/motor-tp-renewal-others.module').then((m) => m.MotorTpRenewalOthersPageModule),
+  },
 ];
 
 @NgModule({

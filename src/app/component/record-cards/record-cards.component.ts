@@ -6,11 +6,14 @@ export interface RecordPair {
   value: string;
   /** Shows the value as a "View" button that runs this, e.g. to open a list behind a count. */
   view?: () => void;
+  /** A notice under the value, in the warning colour, e.g. what to do about it. */
+  note?: string;
 }
 
 /** What one card shows: an optional status line, then its label/value rows. */
 export interface RecordCard {
-  status?: { active: boolean; label: string };
+  /** The status word, with the in-force picture (true), the lapsed one (false) or none (null). */
+  status?: { active: boolean | null; label: string };
   pairs: readonly RecordPair[];
 }
 
@@ -44,6 +47,14 @@ export interface RecordCardContext {
                     <ion-icon slot="end" name="eye" aria-hidden="true"></ion-icon>
                     View
                   </ion-button>
+                </dd>
+              } @else if (pair.note) {
+                <dd>
+                  {{ pair.value }}
+                  <span class="note">
+                    <ion-icon name="information-circle" color="warning" aria-hidden="true"></ion-icon>
+                    {{ pair.note }}
+                  </span>
                 </dd>
               } @else {
                 <dd>{{ pair.value }}</dd>

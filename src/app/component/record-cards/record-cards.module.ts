@@ -7,20 +7,21 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
-import { cash, checkmarkCircle, closeCircle, eye } from 'ionicons/icons';
+import { alertCircle, arrowForward, cash, checkmarkCircle, closeCircle, eye, informationCircle } from 'ionicons/icons';
 import { SharedModule } from '../shared.module';
 import { InstalmentPayComponent } from '../instalment-pay/instalment-pay.component';
 import { StatusLineComponent } from '../status-line/status-line.component';
 import { RecordCardsComponent } from './record-cards.component';
+import { RenewalOutcomeComponent } from '../renewal-outcome/renewal-outcome.component';
 
-/** The detail screens' record cards, with their status line and the instalment choice of the paying cards. */
+/** The detail screens' record cards, with their status line, the instalment choice of the paying cards and the renewal outcome. */
 @NgModule({
-  declarations: [RecordCardsComponent, StatusLineComponent, InstalmentPayComponent],
+  declarations: [RecordCardsComponent, StatusLineComponent, InstalmentPayComponent, RenewalOutcomeComponent],
   imports: [CommonModule, SharedModule, IonButton, IonCard, IonIcon, IonItem, IonSelect, IonSelectOption],
-  exports: [RecordCardsComponent, StatusLineComponent, InstalmentPayComponent],
+  exports: [RecordCardsComponent, StatusLineComponent, InstalmentPayComponent, RenewalOutcomeComponent],
 })
 export class RecordCardsModule {
   constructor() {
-    addIcons({ cash, checkmarkCircle, closeCircle, eye });
+    addIcons({ alertCircle, arrowForward, cash, checkmarkCircle, closeCircle, eye, informationCircle });
   }
 }

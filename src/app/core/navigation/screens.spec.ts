@@ -30,20 +30,7 @@ describe('the table of screens', () => {
     const waiting = Object.entries(SCREENS)
       .filter(([, screen]) => !screen.routed)
       .map(([name]) => name);
-    expect(waiting).toEqual([
-      'generalDetail',
-      'motorTpRenewalDetail',
-      'motorCpRenewal',
-      'motorCpRenewalDetail',
-      'fireSfRenewal',
-      'fireSfRenewalDetail',
-      'generalClaim',
-      'generalClaimType',
-      'trackGeneralClaim',
-      'generalInsuranceType',
-      'generalRenewalOthers',
-      'overseasTravelInsurance',
-    ]);
+    expect(waiting).toEqual(['createNewCustomer', 'createNewCustomerOthers', 'overseasTravelInsurance']);
   });
 
   it('gives each screen a path of its own', () => {

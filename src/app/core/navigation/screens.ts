@@ -2,6 +2,7 @@
    hand-over values are type aliases: an interface is not assignable to a record of values. */
 import type { CommonPageType } from './chooser-dispatch';
 import type { PaymentHandOver } from '../payment/payment-types';
+import type { RenewalChooserValues } from '../general/renewal-chooser';
 
 /** A value handed to a screen with its opening: a text, a number or a list of texts; unset ones are left out. */
 export type HandOverValue = string | number | readonly string[] | null | undefined;
@@ -86,19 +87,21 @@ export const SCREENS = {
   ruralLifeMembers: screen('/dashboard/rural-life-members'),
   nationalLifeMembers: screen('/dashboard/national-life-members'),
 
-  generalDetail: notYetRouted<PayingScreenValues>('/dashboard/general-detail'),
-  motorTpRenewalDetail: notYetRouted<PayingScreenValues>('/dashboard/motor-tp-renewal-detail'),
-  motorCpRenewal: notYetRouted<PayingScreenValues>('/dashboard/motor-cp-renewal'),
-  motorCpRenewalDetail: notYetRouted<PayingScreenValues>('/dashboard/motor-cp-renewal-detail'),
-  fireSfRenewal: notYetRouted<PayingScreenValues>('/dashboard/fire-sf-renewal'),
-  fireSfRenewalDetail: notYetRouted<PayingScreenValues>('/dashboard/fire-sf-renewal-detail'),
-  generalClaim: notYetRouted<PayingScreenValues>('/dashboard/general-claim'),
-  generalClaimType: notYetRouted('/dashboard/general-claim-type'),
-  trackGeneralClaim: notYetRouted('/dashboard/track-general-claim'),
-  generalInsuranceType: notYetRouted('/dashboard/general-insurance-type'),
-  generalRenewalOthers: notYetRouted<{ param: string; remitterCid?: string; type: string }>(
-    '/dashboard/general-renewal-others',
-  ),
+  generalDetail: screen<PayingScreenValues>('/dashboard/general-detail'),
+  motorTpRenewalDetail: screen<PayingScreenValues>('/dashboard/motor-tp-renewal-detail'),
+  motorCpRenewal: screen<PayingScreenValues>('/dashboard/motor-cp-renewal'),
+  motorCpRenewalDetail: screen<PayingScreenValues>('/dashboard/motor-cp-renewal-detail'),
+  fireSfRenewal: screen<PayingScreenValues>('/dashboard/fire-sf-renewal'),
+  fireSfRenewalDetail: screen<PayingScreenValues>('/dashboard/fire-sf-renewal-detail'),
+  generalClaim: screen<PayingScreenValues>('/dashboard/general-claim'),
+  generalClaimType: screen('/dashboard/general-claim-type'),
+  generalClaimOthers: screen('/dashboard/general-claim-others'),
+  trackGeneralClaim: screen('/dashboard/track-general-claim'),
+  generalInsuranceType: screen<{ param?: string; cid?: string; type?: string }>('/dashboard/general-insurance-type'),
+  generalRenewalOthers: screen<RenewalChooserValues>('/dashboard/general-renewal-others'),
+  motorTpRenewalOthers: screen<RenewalChooserValues>('/dashboard/motor-tp-renewal-others'),
+  createNewCustomer: notYetRouted('/dashboard/create-new-customer'),
+  createNewCustomerOthers: notYetRouted('/dashboard/create-new-customer-others'),
   overseasTravelInsurance: notYetRouted<{ param?: string; cid?: string; remitterCid?: string; type?: string }>(
     '/dashboard/overseas-travel-insurance',
   ),

@@ -110,7 +110,7 @@ export const OTHERS_SECTIONS: Readonly<Record<OthersMode, OthersSection>> = {
     placeholder: PROPOSER_CID,
     request: (data, typed) => data.getOtipCustomerDetail(typed),
     overlay: true,
-    // An empty answer offers a new customer record instead; that offer comes with the travel screens.
+    // An empty answer offers a new customer record instead of this warning.
     empty: 'TORVA could not find customer data against your CID no.',
     failed: FETCH_FAILED,
     target: SCREENS.overseasTravelInsurance,

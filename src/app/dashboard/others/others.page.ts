@@ -8,6 +8,8 @@ import { DataService } from '../../core/rest/data.service';
 import { fetchAnswer } from '../../core/rest/readers';
 import { ScreenService } from '../../core/screen/screen.service';
 import { PersistentStoreService } from '../../platform/persistent-store.service';
+import { PerRunStoreService } from '../../platform/per-run-store.service';
+import { offerNewCustomer } from '../../core/travel/new-customer-offer';
 
 /** Another person's loan, policy or household looked up, to pay it or fetch its documents. */
 @Component({
@@ -20,6 +22,7 @@ export class OthersPage {
   private readonly data = inject(DataService);
   private readonly screen = inject(ScreenService);
   private readonly nav = inject(NavigationService);
+  private readonly perRun = inject(PerRunStoreService);
   // The payer is always the signed-in user, whatever a screen handed over.
   private readonly payer = inject(PersistentStoreService).get('cid') ?? '';
 
@@ -70,6 +73,16 @@ export class OthersPage {
           await this.screen.error(outcome.message);
           return;
         case 'empty':
+          // A traveller without a customer record is offered one, paid for by the signed-in user.
+          if (this.mode === 'otip') {
+            await offerNewCustomer(
+              { screen: this.screen, nav: this.nav, perRun: this.perRun },
+              { cid: typed, remitterCid: this.payer, forOthers: true },
+            );
+            return;
+          }
+          await this.screen.warning(outcome.message);
+          return;
         case 'own':
           await this.screen.warning(outcome.message);
           return;

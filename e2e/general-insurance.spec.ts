@@ -1,0 +1,274 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { DEMO_CUSTOMERS, alertBox, cutLabels, expect, openInApp, test } from './fixtures';
+import { DEBIT_TIME, answerAlert, chooseOption, confirmOtp, makePayment, signInForPayments } from './payment-road';
+
+const { main } = DEMO_CUSTOMERS;
+const chooserLines = (page: Page) => page.locator('app-common ion-list ion-item');
+const cards = (page: Page) => page.locator('ion-card.detail');
+
+async function openMenuItem(page: Page, item: string): Promise<void> {
+  await page.getByText('GENERAL INSURANCE', { exact: true }).click();
+  await expect(page).toHaveURL(/\/dashboard\/general-insurance-type$/);
+  await page.getByText(item, { exact: true }).click();
+}
+
+async function expectNoSeriousViolation(page: Page): Promise<void> {
+  expect(await cutLabels(page)).toEqual([]);
+  const { violations } = await new AxeBuilder({ page }).include('ion-router-outlet').analyze();
+  expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+}
+
+test.describe('general insurance', () => {
+  test.beforeEach(async ({ page, demo }) => {
+    await demo.state({ debitTime: DEBIT_TIME });
+    await signInForPayments(page);
+  });
+
+  test('the menu lists its services as written and shows whole on a phone 360 px wide', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await page.getByText('GENERAL INSURANCE', { exact: true }).click();
+    await expect(page.locator('app-general-insurance-type ion-item')).toHaveText([
+      'View Policy Details',
+      'Motor Third Party Renewal',
+      'Overseas Travel Insurance',
+      'Stardard Fire Renewal',
+    ]);
+    await expectNoSeriousViolation(page);
+  });
+
+  for (const [policyNo, shown, hidden, schedule] of [
+    ['FSF2500101', ['Policy TypeStandard Fire'], ['Sum Insured', 'Registration No'], 'Fire-SF Schedule.pdf'],
+    ['MCP2500201', ['Registration NoKB-1-A2231', 'Sum InsuredNu.850,000'], [], null],
+    ['OTIP2500011', ['Sum Insured (USD) $50000'], ['Sum InsuredNu.'], 'OTIP Schedule.pdf'],
+    ['CAR2500007', ['Sum InsuredNu.850,000'], ['Registration No'], null],
+  ] as const) {
+    test(`policy ${policyNo} shows the lines of its kind`, async ({ page, demo }) => {
+      await openMenuItem(page, 'View Policy Details');
+      await page.getByText(policyNo, { exact: true }).click();
+      await expect(page).toHaveURL(/\/dashboard\/general-detail\?/);
+      const lines = cards(page).locator('dl');
+      for (const line of shown) await expect(lines).toContainText(line);
+      for (const line of hidden) await expect(lines).not.toContainText(line);
+      const button = page.getByRole('button', { name: 'Policy Schedule' });
+      if (schedule === null) {
+        await expect(button).toHaveCount(0);
+        return;
+      }
+      const download = page.waitForEvent('download');
+      await button.click();
+      expect((await download).suggestedFilename()).toBe(schedule);
+      const [document] = (await demo.requests()).filter((r) => r.server === 'report');
+      expect(document.query).toEqual([['polNo', policyNo]]);
+    });
+  }
+
+  test('renews a motor third party policy, paid end to end by the signed-in user', async ({ page, demo }) => {
+    await openMenuItem(page, 'Motor Third Party Renewal');
+    await expect(chooserLines(page)).toHaveText(['MTP2500301 (KB-1-A2231)']);
+    await chooserLines(page).first().click();
+    await expect(page).toHaveURL(/\/dashboard\/motor-tp-renewal-detail\?/);
+    await expect(cards(page)).toContainText('Call 1100 or visit our nearest office to update registration number');
+    await expect(cards(page).locator('dl')).toContainText('PremiumNu.1,250.00');
+
+    await page.getByRole('button', { name: 'Pay Now' }).click();
+    await expect(alertBox(page)).toContainText('Total Amount Payable is Nu. 1250 for policy number: MTP2500301');
+    await answerAlert(page, 'OK');
+    await makePayment(page);
+    await confirmOtp(page);
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(alertBox(page)).toContainText('You have successfully paid Nu.1250 for your Policy No MTP2500301');
+    const { orders } = await demo.payments();
+    expect(orders).toEqual([
+      expect.objectContaining({
+        cidNo: main.cid,
+        deptCode: '6',
+        policyNo: 'MTP2500301',
+        amount: '1250',
+        remitterCid: main.cid,
+      }),
+    ]);
+  });
+
+  for (const [policyNo, reason] of [
+    ['FSF2500102', 'Your policy can be renewed within one month prior to the date of expiry.'],
+    ['FSF2500104', 'Your policy has expired, call 1100 or visit nearest Branch Office for renewal or inspection.'],
+    ['FSF2500105', 'Your policy has expired for more than a year, kindly visit our nearest TORVA office.'],
+  ]) {
+    test(`refuses the fire renewal of ${policyNo} with its reason`, async ({ page }) => {
+      await openMenuItem(page, 'Stardard Fire Renewal');
+      await page.getByText(policyNo, { exact: true }).click();
+      await expect(page.getByText('Previous Policy Details')).toBeVisible();
+      await expect(cards(page).locator('.banner')).toHaveText(reason);
+      await expect(page.getByRole('button', { name: 'Proceed to Renew' })).toHaveCount(0);
+    });
+  }
+
+  test('a renewable fire policy leads to its proposal; one without a proposal says so', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await openMenuItem(page, 'Stardard Fire Renewal');
+    await page.getByText('FSF2500101', { exact: true }).click();
+    await page.getByRole('button', { name: 'Proceed to Renew' }).click();
+    await expect(page).toHaveURL(/\/dashboard\/fire-sf-renewal-detail\?param=FSF2500101&remitterCid=/);
+    await expect(page.getByText('New Policy Details')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Pay Now' })).toBeVisible();
+    await expectNoSeriousViolation(page);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByText('FSF2500103', { exact: true }).click();
+    await page.getByRole('button', { name: 'Proceed to Renew' }).click();
+    await expect(alertBox(page)).toContainText('Proposal is not created. Call 1100 or visit our nearest office.');
+    await expect(alertBox(page)).toHaveClass(/alert-warning/);
+  });
+});
+
+test.describe('motor claims', () => {
+  const claimForm = async (page: Page, policy: string) => {
+    await page.getByText('MOTOR CLAIM', { exact: true }).click();
+    await page.getByText('Self Ownership').click();
+    await page.getByText(new RegExp(`^${policy} `)).click();
+    await expect(page).toHaveURL(/\/dashboard\/general-claim\?/);
+    await expect(page.getByRole('button', { name: 'SUBMIT' })).toBeVisible();
+  };
+  const fill = async (page: Page) => {
+    await page.getByLabel('Place of accident').fill('Lantern Row');
+    await page.getByLabel('Date of accident').fill('2026-12-01');
+    await page.getByLabel('Time of accident').fill('09:05');
+    await chooseOption(page, 'Cause of accident', 'By malicious act');
+    await chooseOption(page, 'Nearest TORVA Branch office', 'Kestrel Bay Branch');
+    await chooseOption(page, 'Relationship with policy holder', 'Spouse');
+    await page.getByLabel('Description of accident').fill('Hit from behind\nat the crossing');
+  };
+
+  test.beforeEach(async ({ page }) => {
+    await signInForPayments(page);
+  });
+
+  test('lodges a claim once confirmed: the server receives exactly one record', async ({ page, demo }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await claimForm(page, 'MTP2500301');
+    await page.getByRole('button', { name: 'SUBMIT' }).click();
+    await expect(page.locator('.form-error')).toHaveCount(7);
+    expect(await demo.requests('genclaimStatus')).toEqual([]);
+    await expectNoSeriousViolation(page);
+
+    await fill(page);
+    await expect(page.locator('.form-error')).toHaveCount(0);
+    await page.getByRole('button', { name: 'SUBMIT' }).click();
+    await expect(alertBox(page)).toContainText('Would you like to proceed your request?');
+    await answerAlert(page, 'Yes');
+    await expect(page).toHaveURL(/\/dashboard$/);
+    const posts = await demo.requests('generalclaim.php');
+    expect(posts.map((p) => p.body)).toEqual([
+      {
+        cid: main.cid,
+        policy: 'MTP2500301',
+        place: 'Lantern Row',
+        lossdate: '2026-12-01',
+        losstime: '09:05',
+        cause: 'By malicious act',
+        branch: 'B001',
+        description: 'Hit from behind\nat the crossing',
+        relation: 'Spouse',
+      },
+    ]);
+  });
+
+  test('refuses a claim while one is in progress, and sends nothing', async ({ page, demo }) => {
+    await claimForm(page, 'MTP2400117');
+    await fill(page);
+    await page.getByRole('button', { name: 'SUBMIT' }).click();
+    await expect(alertBox(page)).toContainText('Claim already in progess');
+    await answerAlert(page, 'OK');
+    await expect(page).toHaveURL(/\/dashboard$/);
+    expect(await demo.requests('generalclaim.php')).toEqual([]);
+  });
+
+  test('a claim that cannot be sent is reported, with every entry kept', async ({ page, demo }) => {
+    await claimForm(page, 'MTP2500301');
+    await fill(page);
+    await demo.fault('generalclaim.php', '500');
+    await page.getByRole('button', { name: 'SUBMIT' }).click();
+    await answerAlert(page, 'Yes');
+    await expect(alertBox(page)).toContainText('Your claim could not be sent');
+    await answerAlert(page, 'OK');
+    await expect(page).toHaveURL(/\/dashboard\/general-claim\?/);
+    await expect(page.getByLabel('Place of accident')).toHaveValue('Lantern Row');
+  });
+
+  test('another owner: an empty CID is refused before any request; a typed one is trimmed', async ({ page, demo }) => {
+    await page.getByText('MOTOR CLAIM', { exact: true }).click();
+    await page.getByText('Different Owner').click();
+    const owner = page.getByRole('textbox', { name: 'CID No. of the Vehicle Owner' });
+    await owner.fill('   ');
+    await page.getByRole('button', { name: 'VIEW' }).click();
+    await expect(alertBox(page)).toContainText('Enter CID No. of the Vehicle Owner');
+    await answerAlert(page, 'OK');
+    expect(await demo.requests('genclaimothers')).toEqual([]);
+
+    await owner.fill(` ${DEMO_CUSTOMERS.defaultPin.cid} `);
+    await page.getByRole('button', { name: 'VIEW' }).click();
+    await expect(chooserLines(page)).toHaveText(['MTP2500399 (KB-1-A2231)']);
+    const [lookup] = await demo.requests('genclaimothers');
+    expect(lookup.query).toEqual([['cidNo', DEMO_CUSTOMERS.defaultPin.cid]]);
+  });
+
+  test('tracks a claim: its status page shows in the frame', async ({ page }) => {
+    await page.getByText('TRACK MOTOR CLAIM', { exact: true }).click();
+    await expect(page).toHaveURL(/\/dashboard\/track-general-claim$/);
+    await page.getByText('MTP2400117').click();
+    await expect(page.frameLocator('iframe[title="Claim status"]').getByText('Under survey')).toBeVisible();
+    await page.getByRole('button', { name: 'CLOSE' }).click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+  });
+});
+
+test.describe('motor comprehensive renewal', () => {
+  test.beforeEach(async ({ page }) => {
+    await signInForPayments(page);
+  });
+
+  test('a registered owner renews; the switch is asked once and a refusal names the gateway', async ({
+    page,
+    demo,
+  }) => {
+    await openInApp(page, `/dashboard/motor-cp-renewal?param=MCP2500201&remitterCid=${main.cid}`);
+    await expect(page.getByText('Previous Policy Details')).toBeVisible();
+    await expect(cards(page)).toContainText('Call 1100 or visit our nearest office to update registration number');
+    await page.getByRole('button', { name: 'Proceed to Renew' }).click();
+    await expect(alertBox(page)).toContainText('Is the policy holder/insured the registered owner?');
+    await answerAlert(page, 'NO');
+    await expect(alertBox(page)).toContainText(
+      'Please visit nearest TORVA to change the insured name to the new registered owner',
+    );
+    await answerAlert(page, 'OK');
+
+    await page.getByRole('button', { name: 'Proceed to Renew' }).click();
+    await answerAlert(page, 'YES');
+    await expect(page).toHaveURL(/\/dashboard\/motor-cp-renewal-detail\?param=MCP2500201/);
+    await demo.fault('paymentrequest', '500');
+    await page.getByRole('button', { name: 'Pay Now' }).click();
+    await answerAlert(page, 'OK');
+    await expect(alertBox(page)).toContainText('Problem with the RMA Payment Gateway. Please try again later.');
+    expect(await demo.requests('paymentrequest')).toHaveLength(1);
+    expect((await demo.payments()).orders).toEqual([expect.objectContaining({ deptCode: '7', amount: '14200' })]);
+  });
+
+  for (const [policyNo, banner] of [
+    ['MCP2500202', 'Claim was lodged against this policy'],
+    ['MCP2500203', 'Registration number is not updated'],
+    ['MCP2500204', 'Your policy has expired, call 1100'],
+  ]) {
+    test(`${policyNo} cannot be renewed online: "${banner}"`, async ({ page }) => {
+      await openInApp(page, `/dashboard/motor-cp-renewal?param=${policyNo}&remitterCid=${main.cid}`);
+      await expect(cards(page).locator('.banner')).toContainText(banner);
+      await expect(page.getByRole('button', { name: 'Proceed to Renew' })).toHaveCount(0);
+    });
+  }
+
+  test('no prepared proposal is an error', async ({ page }) => {
+    await openInApp(page, `/dashboard/motor-cp-renewal-detail?param=MCP2500205&remitterCid=${main.cid}`);
+    await expect(alertBox(page)).toContainText('Proposal is not created. Call 1100 or visit our nearest office.');
+    await expect(alertBox(page)).toHaveClass(/alert-error/);
+  });
+});

@@ -1,0 +1,98 @@
+import { ValidatorFn } from '@angular/forms';
+import { FieldRule, FieldTable } from '../sign-in/forms';
+import type { PromptSpec } from '../screen/screen.service';
+
+/** The causes of a motor accident as the claim offers them; each sends its own text, blanks included. */
+export const CLAIM_CAUSES: readonly string[] = [
+  'By fire, explosion, self-ignition or lightening',
+  'By burglary, housebreaking or theft',
+  'By Accidental external means ',
+  'By malicious act',
+  'By an Earthquake',
+  'By flood, typhoon, hurricane, storm, tempest, inundation, cyclone, hailstorm, frost',
+  'By landslide or rockslide',
+  'In Transit',
+];
+
+export const CLAIM_RELATIONS: readonly string[] = ['Owner', 'Spouse', 'Parent', 'Siblings', 'Friend', 'Relative'];
+
+/** Today's date on the device's own calendar, as yyyy-mm-dd: the local date parts, whatever the zone. */
+export function localDate(today = new Date()): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
+}
+
+// A text of blanks says nothing about an accident, so it does not count as given.
+const filled: ValidatorFn = (control) => (String(control.value ?? '').trim() === '' ? { required: true } : null);
+
+/** A yyyy-mm-dd date later than today's fails; comparing the texts compares the dates. */
+export function notAfterToday(today: () => string = () => localDate()): ValidatorFn {
+  return (control) => {
+    const value = String(control.value ?? '');
+    return value !== '' && value > today() ? { future: true } : null;
+  };
+}
+
+const required = (line: string): FieldRule => ({ key: 'required', validator: filled, line });
+
+/** The claim form's controls in the record's order, each with its error lines. */
+export const CLAIM_FIELDS = {
+  place: [required('Place of accident is required.')],
+  lossdate: [
+    required('Date of accident is required.'),
+    { key: 'future', validator: notAfterToday(), line: 'Date of accident cannot be after today.' },
+  ],
+  losstime: [required('Time of accident is required.')],
+  cause: [required('Cause of accident is required.')],
+  branch: [required('Nearest TORVA Branch office is required.')],
+  description: [required('Description of accident is required.')],
+  relation: [required('Relationship with policy holder is required.')],
+} satisfies FieldTable<string>;
+
+export type ClaimField = keyof typeof CLAIM_FIELDS;
+
+/** The claim record, its members in the order the claim script reads them. */
+export interface GeneralClaimRequest {
+  cid: string;
+  policy: string;
+  place: string;
+  lossdate: string;
+  losstime: string;
+  cause: string;
+  branch: string;
+  description: string;
+  relation: string;
+}
+
+export function claimRecord(cid: string, policy: string, values: Record<ClaimField, string>): GeneralClaimRequest {
+  return {
+    cid,
+    policy,
+    place: values.place,
+    lossdate: values.lossdate,
+    losstime: values.losstime,
+    cause: values.cause,
+    branch: values.branch,
+    description: values.description,
+    relation: values.relation,
+  };
+}
+
+export const CLAIM_IN_PROGRESS: PromptSpec = {
+  header: 'WARNING!',
+  message: 'Claim already in progess',
+  css: 'alert-warning',
+  buttons: ['OK'],
+  backdropDismiss: false,
+};
+
+export const CLAIM_CONFIRMATION = {
+  header: 'Confirmation!',
+  message: 'Would you like to proceed your request?',
+  css: 'alert-success',
+  backdropDismiss: false,
+} as const;
+
+/** What the claim screen says when the claim could not be sent; the form keeps every entry. */
+export const CLAIM_NOT_SENT_MESSAGE =
+  'Your claim could not be sent. Please check your internet connection and try again';

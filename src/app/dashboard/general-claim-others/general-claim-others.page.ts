@@ -1,0 +1,65 @@
+import { Component, inject, signal } from '@angular/core';
+import { NavigationService } from '../../core/navigation/navigation.service';
+import { SCREENS } from '../../core/navigation/screens';
+import { DataService } from '../../core/rest/data.service';
+import { ScreenService } from '../../core/screen/screen.service';
+import { CID_MAX_CHARACTERS } from '../../core/sign-in/forms';
+
+export const NO_OWNER_MOTOR_POLICY = 'No motor policies available against this CID No.';
+export const OWNER_CID_MISSING = 'Enter CID No. of the Vehicle Owner';
+
+/** The motor policies of another vehicle owner, by the CID typed. */
+@Component({
+  selector: 'app-general-claim-others',
+  templateUrl: 'general-claim-others.page.html',
+  styleUrls: ['general-claim-others.page.scss'],
+  standalone: false,
+})
+export class GeneralClaimOthersPage {
+  private readonly data = inject(DataService);
+  private readonly screen = inject(ScreenService);
+  private readonly nav = inject(NavigationService);
+
+  protected readonly cidMax = CID_MAX_CHARACTERS;
+  protected readonly cidNo = signal('');
+  /** A lookup is under way: "VIEW" waits for it. */
+  protected readonly busy = signal(false);
+
+  /** "VIEW": the CID as typed at the tap, without its outer blanks; an empty one is refused. */
+  async policyDetails(): Promise<void> {
+    const cid = this.cidNo().trim();
+    if (this.busy()) {
+      return;
+    }
+    if (cid === '') {
+      await this.screen.warning(OWNER_CID_MISSING);
+      return;
+    }
+    this.busy.set(true);
+    try {
+      await this.screen.fetchListAndOpen({
+        request: () => this.data.getGeneralclaims(cid),
+        warning: NO_OWNER_MOTOR_POLICY,
+        screen: SCREENS.common,
+        values: { cid, type: 'gclaim' },
+        onEmpty: () => this.presentAlerta(),
+      });
+    } finally {
+      this.busy.set(false);
+    }
+  }
+
+  private async presentAlerta(): Promise<void> {
+    const alert = await this.screen.prompt({
+      header: 'WARNING',
+      message: NO_OWNER_MOTOR_POLICY,
+      css: 'alert-warning',
+      buttons: [{ text: 'Ok', role: 'confirm' }],
+      backdropDismiss: true,
+    });
+    const { role } = await alert.onDidDismiss();
+    if (role === 'confirm') {
+      await this.nav.open(SCREENS.generalClaimType);
+    }
+  }
+}

@@ -1,0 +1,57 @@
+import { Component, inject } from '@angular/core';
+import { NavigationService } from '../../core/navigation/navigation.service';
+import { SCREENS } from '../../core/navigation/screens';
+import { DataService } from '../../core/rest/data.service';
+import { ScreenService } from '../../core/screen/screen.service';
+import { PersistentStoreService } from '../../platform/persistent-store.service';
+
+export const NO_OWN_MOTOR_POLICY =
+  'No general insurance account available against your CID. Select Different Owner to process claim for others.';
+
+/** Whose vehicle a motor claim is for: the signed-in customer's own, or another owner's. */
+@Component({
+  selector: 'app-general-claim-type',
+  templateUrl: 'general-claim-type.page.html',
+  styleUrls: ['general-claim-type.page.scss'],
+  standalone: false,
+})
+export class GeneralClaimTypePage {
+  private readonly data = inject(DataService);
+  private readonly screen = inject(ScreenService);
+  private readonly nav = inject(NavigationService);
+  private readonly cidNo = inject(PersistentStoreService).get('cid') ?? '';
+
+  /** "Self Ownership": the motor policies of the signed-in customer. */
+  async type1(): Promise<void> {
+    const cid = this.cidNo;
+    await this.screen.fetchListAndOpen({
+      request: () => this.data.getGeneralclaims(cid),
+      warning: NO_OWN_MOTOR_POLICY,
+      screen: SCREENS.common,
+      values: { cid, type: 'gclaim' },
+      onEmpty: () => this.presentAlerta(),
+    });
+  }
+
+  /** "Different Owner": the lookup by the owner's CID, under the overlay for its usual time. */
+  async type2(): Promise<void> {
+    await this.screen.withLoading(() => this.nav.open(SCREENS.generalClaimOthers));
+  }
+
+  private async presentAlerta(): Promise<void> {
+    const alert = await this.screen.prompt({
+      header: 'WARNING',
+      message: NO_OWN_MOTOR_POLICY,
+      css: 'alert-warning',
+      buttons: [
+        { text: 'Yes', role: 'confirm' },
+        { text: 'Cancel', role: 'cancel' },
+      ],
+      backdropDismiss: true,
+    });
+    const { role } = await alert.onDidDismiss();
+    if (role === 'confirm') {
+      await this.nav.open(SCREENS.generalClaimOthers);
+    }
+  }
+}

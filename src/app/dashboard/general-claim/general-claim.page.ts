@@ -1,0 +1,148 @@
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { BRANCH_OFFICES } from '../../app.constants';
+import {
+  CLAIM_CAUSES,
+  CLAIM_CONFIRMATION,
+  CLAIM_FIELDS,
+  CLAIM_IN_PROGRESS,
+  CLAIM_NOT_SENT_MESSAGE,
+  CLAIM_RELATIONS,
+  ClaimField,
+  claimRecord,
+  localDate,
+} from '../../core/general/claims';
+import { NavigationService } from '../../core/navigation/navigation.service';
+import { SCREENS } from '../../core/navigation/screens';
+import { onHandOver } from '../../core/navigation/hand-over';
+import { DataService } from '../../core/rest/data.service';
+import { fetchAnswer, field } from '../../core/rest/readers';
+import { GeneralPolicyDetail } from '../../core/rest/server-rows';
+import { RecordCard } from '../../component/record-cards/record-cards.component';
+import { DETAIL_FETCH_FAILED_MESSAGE, ScreenService } from '../../core/screen/screen.service';
+import { buildForm, failingLines } from '../../core/sign-in/forms';
+import { PerRunStoreService } from '../../platform/per-run-store.service';
+import { PersistentStoreService } from '../../platform/persistent-store.service';
+
+/** The motor claim on one policy: the policy's card with the claim form, sent once confirmed. */
+@Component({
+  selector: 'app-general-claim',
+  templateUrl: 'general-claim.page.html',
+  styleUrls: ['general-claim.page.scss'],
+  standalone: false,
+})
+export class GeneralClaimPage implements OnInit {
+  private readonly data = inject(DataService);
+  private readonly screen = inject(ScreenService);
+  private readonly nav = inject(NavigationService);
+
+  private readonly policyNo = inject(PerRunStoreService).get('policyNo') ?? '';
+  // The claimant is the signed-in customer, whoever owns the vehicle.
+  private readonly cid = inject(PersistentStoreService).get('cid') ?? '';
+  private cidNo = '';
+
+  protected readonly regClaimsForm = buildForm(CLAIM_FIELDS);
+  protected readonly causes = CLAIM_CAUSES;
+  protected readonly relations = CLAIM_RELATIONS;
+  protected readonly branches = BRANCH_OFFICES;
+  protected readonly today = localDate();
+  protected readonly isSubmitted = signal(false);
+  /** From SUBMIT until the claim is sent or the user has answered: SUBMIT does nothing meanwhile. */
+  protected readonly sending = signal(false);
+  private readonly policys = signal<GeneralPolicyDetail[]>([]);
+  protected readonly cards = computed(() =>
+    this.policys().map((row): RecordCard => {
+      const status = field(row, 'STATUS');
+      return {
+        status: { active: status === 'Active', label: status },
+        pairs: [
+          { label: 'Policy Holder', value: field(row, 'CUSTOMER_NAME') },
+          { label: 'Registration No.', value: field(row, 'REGISTRATION_NO') },
+          { label: 'Policy No', value: field(row, 'POL_NO') },
+        ],
+      };
+    }),
+  );
+
+  constructor() {
+    onHandOver(SCREENS.generalClaim, (values) => {
+      this.cidNo = values.get('remitterCid') ?? this.cidNo;
+    });
+  }
+
+  ngOnInit(): void {
+    void this.getGeneralInsuranceDetails();
+  }
+
+  private async getGeneralInsuranceDetails(): Promise<void> {
+    const read = await this.screen.loadRows<GeneralPolicyDetail>(() =>
+      this.data.getGeneralInsuranceDetails(this.policyNo),
+    );
+    if (!read.ok) {
+      await this.screen.error(DETAIL_FETCH_FAILED_MESSAGE);
+      return;
+    }
+    this.policys.set(read.rows);
+  }
+
+  /** The error lines of a control, once SUBMIT has been pressed. */
+  protected lines(name: ClaimField): string[] {
+    return this.isSubmitted() ? failingLines(this.regClaimsForm.controls[name], CLAIM_FIELDS[name]) : [];
+  }
+
+  /** SUBMIT: a complete form, no claim already in progress, and the user's yes. */
+  async claim(): Promise<void> {
+    if (this.sending()) {
+      return;
+    }
+    this.isSubmitted.set(true);
+    if (this.regClaimsForm.invalid) {
+      return;
+    }
+    this.sending.set(true);
+    try {
+      const status = await this.screen.loadRows<object>(() => this.data.getClaimStatusDetails(this.policyNo));
+      if (!status.ok) {
+        await this.screen.error(DETAIL_FETCH_FAILED_MESSAGE);
+        return;
+      }
+      if (status.rows.length > 0) {
+        const warning = await this.screen.prompt(CLAIM_IN_PROGRESS);
+        await warning.onDidDismiss();
+        await this.nav.open(SCREENS.dashboard);
+        return;
+      }
+      const confirmation = await this.screen.prompt({
+        ...CLAIM_CONFIRMATION,
+        buttons: [
+          { text: 'Yes', role: 'confirm' },
+          { text: 'Cancel', role: 'cancel' },
+        ],
+      });
+      const { role } = await confirmation.onDidDismiss();
+      if (role === 'confirm') {
+        await this.processClaim();
+      }
+    } finally {
+      this.sending.set(false);
+    }
+  }
+
+  /** Sends the claim and waits for the answer: the hub opens only once the claim has arrived. */
+  private async processClaim(): Promise<void> {
+    const record = claimRecord(this.cid, this.policyNo, this.regClaimsForm.getRawValue());
+    const sent = await this.screen.withLoading(
+      () => fetchAnswer(() => this.data.postJsonRecord('generalclaim.php', record)),
+      { close: 'at-once' },
+    );
+    if (!sent.ok) {
+      console.error('The claim was not sent', sent.error);
+      await this.screen.error(CLAIM_NOT_SENT_MESSAGE);
+      return;
+    }
+    await this.nav.open(SCREENS.dashboard);
+  }
+
+  protected back(): void {
+    void this.nav.open(SCREENS.common, { param: this.policyNo, cid: this.cidNo, type: 'general' });
+  }
+}
