@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 import { startServer } from '../server/app';
 import { DEMO_CUSTOMERS } from '../server/demo-customers';
@@ -149,4 +150,15 @@ export async function openInApp(page: Page, url: string): Promise<void> {
     history.pushState(null, '', target);
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, url);
+}
+
+/**
+ * Once every transition has come to rest: no label is cut, and axe finds no serious or critical
+ * violation in the part of the page given.
+ */
+export async function expectReadable(page: Page, include = 'ion-router-outlet'): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  expect(await cutLabels(page)).toEqual([]);
+  const { violations } = await new AxeBuilder({ page }).include(include).analyze();
+  expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
 }

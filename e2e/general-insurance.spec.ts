@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { DEMO_CUSTOMERS, alertBox, cutLabels, expect, openInApp, test } from './fixtures';
+import { DEMO_CUSTOMERS, alertBox, expect, expectReadable, openInApp, test } from './fixtures';
 import { DEBIT_TIME, answerAlert, chooseOption, confirmOtp, makePayment, signInForPayments } from './payment-road';
 
 const { main } = DEMO_CUSTOMERS;
@@ -11,12 +10,6 @@ async function openMenuItem(page: Page, item: string): Promise<void> {
   await page.getByText('GENERAL INSURANCE', { exact: true }).click();
   await expect(page).toHaveURL(/\/dashboard\/general-insurance-type$/);
   await page.getByText(item, { exact: true }).click();
-}
-
-async function expectNoSeriousViolation(page: Page): Promise<void> {
-  expect(await cutLabels(page)).toEqual([]);
-  const { violations } = await new AxeBuilder({ page }).include('ion-router-outlet').analyze();
-  expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
 }
 
 test.describe('general insurance', () => {
@@ -34,7 +27,7 @@ test.describe('general insurance', () => {
       'Overseas Travel Insurance',
       'Stardard Fire Renewal',
     ]);
-    await expectNoSeriousViolation(page);
+    await expectReadable(page);
   });
 
   for (const [policyNo, shown, hidden, schedule] of [
@@ -112,7 +105,7 @@ test.describe('general insurance', () => {
     await expect(page).toHaveURL(/\/dashboard\/fire-sf-renewal-detail\?param=FSF2500101&remitterCid=/);
     await expect(page.getByText('New Policy Details')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Pay Now' })).toBeVisible();
-    await expectNoSeriousViolation(page);
+    await expectReadable(page);
 
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByText('FSF2500103', { exact: true }).click();
@@ -150,7 +143,7 @@ test.describe('motor claims', () => {
     await page.getByRole('button', { name: 'SUBMIT' }).click();
     await expect(page.locator('.form-error')).toHaveCount(7);
     expect(await demo.requests('genclaimStatus')).toEqual([]);
-    await expectNoSeriousViolation(page);
+    await expectReadable(page);
 
     await fill(page);
     await expect(page.locator('.form-error')).toHaveCount(0);

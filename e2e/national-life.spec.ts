@@ -1,7 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { TWO_HOUSEHOLDS_CID } from '../server/areas/households';
-import { DEMO_CUSTOMERS, alertBox, cutLabels, expect, openInApp, test } from './fixtures';
+import { DEMO_CUSTOMERS, alertBox, expect, expectReadable, openInApp, test } from './fixtures';
 import { DEBIT_TIME, answerAlert, confirmOtp, makePayment, signInForPayments } from './payment-road';
 
 const { main } = DEMO_CUSTOMERS;
@@ -109,16 +108,13 @@ test.describe('national life household premium', () => {
   }) => {
     await page.setViewportSize({ width: 360, height: 740 });
     await openHousehold(page, request, main.cid, 'NLISelf');
-    expect(await cutLabels(page)).toEqual([]);
-    const { violations } = await new AxeBuilder({ page }).include('ion-router-outlet').analyze();
-    expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+    await expectReadable(page);
 
     await page.getByRole('button', { name: /View/ }).click();
     await expect(page.locator('ion-modal').getByRole('row')).toHaveCount(4);
     // Measured once the loading overlay has faded from over the modal.
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    const modal = await new AxeBuilder({ page }).include('ion-modal').analyze();
-    expect(modal.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+    await expectReadable(page, 'ion-modal');
   });
 });
 

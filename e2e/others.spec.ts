@@ -1,7 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { TWO_HOUSEHOLDS_CID } from '../server/areas/households';
-import { DEMO_CUSTOMERS, alertBox, expect, pressBack, test } from './fixtures';
+import { DEMO_CUSTOMERS, alertBox, expect, expectReadable, pressBack, test } from './fixtures';
 import { answerAlert, confirmOtp, makePayment, signInForPayments } from './payment-road';
 
 const { main, defaultPin } = DEMO_CUSTOMERS;
@@ -117,7 +116,6 @@ test.describe('pay for others', () => {
     await page.getByText('PAY FOR OTHERS').click();
     await page.getByText('Rural Life Insurance Deposit').click();
     await expect(page.getByLabel('Enter CID No')).toBeVisible();
-    const { violations } = await new AxeBuilder({ page }).include('ion-router-outlet').analyze();
-    expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+    await expectReadable(page);
   });
 });

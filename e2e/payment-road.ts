@@ -52,7 +52,7 @@ export async function answerAlert(page: Page, button: string): Promise<void> {
 /** Opens a select by its label and picks an option of its pop-over. */
 export async function chooseOption(page: Page, label: string, option: string): Promise<void> {
   // The select's own element takes the tap; its inner parts do not.
-  await page.locator('ion-select').filter({ hasText: label }).first().click();
+  await page.locator('ion-select').filter({ hasText: label, visible: true }).first().click();
   await page.locator('ion-popover').getByRole('radio', { name: option, exact: true }).click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }

@@ -1,5 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
-import { DEMO_CUSTOMERS, alertBox, cutLabels, expect, test } from './fixtures';
+import { DEMO_CUSTOMERS, alertBox, expect, expectReadable, test } from './fixtures';
 import { DEBIT_TIME, answerAlert, confirmOtp, makePayment, signInForPayments } from './payment-road';
 
 const { main } = DEMO_CUSTOMERS;
@@ -59,9 +58,7 @@ test.describe('rural life household premium', () => {
   test('shows every label whole on a phone 360 px wide, with no serious accessibility violation', async ({ page }) => {
     await page.setViewportSize({ width: 360, height: 740 });
     await expect(page.locator('ion-card.detail')).toHaveCount(1);
-    expect(await cutLabels(page)).toEqual([]);
-    const { violations } = await new AxeBuilder({ page }).include('ion-router-outlet').analyze();
-    expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+    await expectReadable(page);
   });
 });
 

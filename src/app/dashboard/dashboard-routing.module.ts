@@ -171,6 +171,42 @@ export const DASHBOARD_ROUTES: Routes = [
     loadChildren: () =>
       import('./motor-tp-renewal-others/motor-tp-renewal-others.module').then((m) => m.MotorTpRenewalOthersPageModule),
   },
+  {
+    path: routePath(SCREENS.overseasTravelInsurance, SCREENS.dashboard),
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('./overseas-travel-insurance/overseas-travel-insurance.module').then(
+        (m) => m.OverseasTravelInsurancePageModule,
+      ),
+  },
+  {
+    path: routePath(SCREENS.overseasTravelChoosePlan, SCREENS.dashboard),
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('./overseas-travel-choose-plan/overseas-travel-choose-plan.module').then(
+        (m) => m.OverseasTravelChoosePlanPageModule,
+      ),
+  },
+  {
+    path: routePath(SCREENS.createNewCustomer, SCREENS.dashboard),
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('./create-new-customer/create-new-customer.module').then((m) => m.CreateNewCustomerPageModule),
+  },
+  {
+    path: routePath(SCREENS.createNewCustomerOthers, SCREENS.dashboard),
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('./create-new-customer-others/create-new-customer-others.module').then(
+        (m) => m.CreateNewCustomerOthersPageModule,
+      ),
+  },
+  {
+    path: routePath(SCREENS.updateCustomerDob, SCREENS.dashboard),
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('./update-customer-dob/update-customer-dob.module').then((m) => m.UpdateCustomerDobPageModule),
+  },
 ];
 
 @NgModule({

@@ -14,6 +14,8 @@ export interface RecordPair {
 export interface RecordCard {
   /** The status word, with the in-force picture (true), the lapsed one (false) or none (null). */
   status?: { active: boolean | null; label: string };
+  /** A bold heading above the rows, shown as written. */
+  heading?: string;
   pairs: readonly RecordPair[];
 }
 
@@ -35,6 +37,9 @@ export interface RecordCardContext {
       <ion-card class="detail">
         @if (card.status; as status) {
           <app-status-line [active]="status.active" [label]="status.label"></app-status-line>
+        }
+        @if (card.heading) {
+          <h2 class="card-heading">{{ card.heading }}</h2>
         }
         <dl>
           @for (pair of card.pairs; track pair.label) {

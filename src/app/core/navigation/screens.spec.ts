@@ -26,11 +26,11 @@ describe('the table of screens', () => {
     expect(routedPaths()).toEqual(routed);
   });
 
-  it('lists the screens still to come; each one landing takes its name off this list', () => {
+  it('has a route for every screen of the table', () => {
     const waiting = Object.entries(SCREENS)
       .filter(([, screen]) => !screen.routed)
       .map(([name]) => name);
-    expect(waiting).toEqual(['createNewCustomer', 'createNewCustomerOthers', 'overseasTravelInsurance']);
+    expect(waiting).toEqual([]);
   });
 
   it('gives each screen a path of its own', () => {

@@ -24,11 +24,6 @@ function screen<V extends HandOverParams = NoValues>(path: string, routed = true
   return { path, routed };
 }
 
-/** Screens that a later release brings: every way to them is already checked against their values. */
-function notYetRouted<V extends HandOverParams = NoValues>(path: string): Screen<V> {
-  return screen<V>(path, false);
-}
-
 /** The values of a paying screen that the payment screen hands back after a refused enquiry. */
 export type PayingScreenValues = { param: string; payType?: string; remitterCid?: string };
 
@@ -43,6 +38,20 @@ export type NationalLifeValues = {
   PERMANENT_HOUSE_NO?: string;
   SERIAL_NO?: string;
   TOTALPREMIUM?: string;
+};
+
+/** A travel customer lookup's answer, the traveller and the payer. */
+export type TravelValues = { param?: string; cid?: string; remitterCid?: string; type?: string };
+
+/** The plan chosen on the proposal, and who travels and pays. */
+export type ChosenPlanValues = {
+  desc: string;
+  premium: string;
+  suminsured: string;
+  cid: string;
+  customerName: string;
+  srlno: string;
+  remitterCid: string;
 };
 
 export type ChooserValues = { type: CommonPageType; cid?: string; param?: string };
@@ -100,11 +109,11 @@ export const SCREENS = {
   generalInsuranceType: screen<{ param?: string; cid?: string; type?: string }>('/dashboard/general-insurance-type'),
   generalRenewalOthers: screen<RenewalChooserValues>('/dashboard/general-renewal-others'),
   motorTpRenewalOthers: screen<RenewalChooserValues>('/dashboard/motor-tp-renewal-others'),
-  createNewCustomer: notYetRouted('/dashboard/create-new-customer'),
-  createNewCustomerOthers: notYetRouted('/dashboard/create-new-customer-others'),
-  overseasTravelInsurance: notYetRouted<{ param?: string; cid?: string; remitterCid?: string; type?: string }>(
-    '/dashboard/overseas-travel-insurance',
-  ),
+  createNewCustomer: screen('/dashboard/create-new-customer'),
+  createNewCustomerOthers: screen('/dashboard/create-new-customer-others'),
+  overseasTravelInsurance: screen<TravelValues>('/dashboard/overseas-travel-insurance'),
+  overseasTravelChoosePlan: screen<ChosenPlanValues>('/dashboard/overseas-travel-choose-plan'),
+  updateCustomerDob: screen('/dashboard/update-customer-dob'),
 } as const;
 
 export type ScreenName = keyof typeof SCREENS;

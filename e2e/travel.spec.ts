@@ -1,0 +1,225 @@
+import type { Page } from '@playwright/test';
+import { TWO_HOUSEHOLDS_CID } from '../server/areas/households';
+import { DEMO_CUSTOMERS, alertBox, expect, expectReadable, test } from './fixtures';
+import { DEBIT_TIME, answerAlert, chooseOption, confirmOtp, makePayment, signInForPayments } from './payment-road';
+
+const { main, defaultPin, noAccounts } = DEMO_CUSTOMERS;
+
+/** A local calendar date some days from today, as the date inputs take it. */
+function inDays(days: number): string {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+async function openOwnTravel(page: Page): Promise<void> {
+  await page.getByText('GENERAL INSURANCE', { exact: true }).click();
+  await page.getByText('Overseas Travel Insurance', { exact: true }).click();
+}
+
+async function openOthersTravel(page: Page, cid: string): Promise<void> {
+  await page.getByText('PAY FOR OTHERS').click();
+  await page.getByText('General Insurance Deposit').click();
+  await page.getByText('Overseas Travel Insurance', { exact: true }).click();
+  await page.getByLabel("Enter Proposer's CID / Identity No.").fill(cid);
+  await page.getByRole('button', { name: 'VIEW' }).click();
+}
+
+/** Fills the proposal for a trip of the given days to the given country. */
+async function fillProposal(page: Page, country: string, days: number): Promise<void> {
+  await expect(page).toHaveURL(/\/dashboard\/overseas-travel-insurance\?/);
+  await page.getByLabel('Passport No.').fill('P1234567');
+  await page.getByLabel('Expiry Date').fill(inDays(400));
+  await chooseOption(page, 'Destination Country', country);
+  await page.getByLabel('Place of Visit').fill('Osaka');
+  await chooseOption(page, 'Purpose of Visit', 'Holiday');
+  await page.getByLabel('Travel Date').fill(inDays(10));
+  await page.getByLabel('Return Date').fill(inDays(10 + days - 1));
+  await page.getByLabel('Nominee', { exact: true }).fill('Karma Choden');
+  await chooseOption(page, 'Gender', 'Female');
+  await page.getByLabel('CID No.', { exact: true }).fill('10101000011');
+  await page.getByLabel('DOB', { exact: true }).fill('1990-03-02');
+  await page.getByLabel('Contact No.').fill('17000011');
+  await page.getByLabel('Address', { exact: true }).fill('Willow Lane');
+  await page.getByLabel('Relation').fill('Sister');
+  await page.getByRole('checkbox', { name: 'I hereby declare that' }).click();
+  await page.getByRole('checkbox', { name: 'I agree' }).click();
+}
+
+async function choosePlanAndPay(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'CHECK PLANS' }).click();
+  await expect(page.getByRole('row')).toHaveCount(3);
+  await page.getByRole('button', { name: 'select Plan A' }).click();
+  await expect(page).toHaveURL(/\/dashboard\/overseas-travel-choose-plan\?/);
+  await expect(page.getByText('Your Chosen OTIP Plan')).toBeVisible();
+  await page.getByRole('button', { name: 'Pay Now' }).click();
+  await expect(alertBox(page)).toContainText('for Plan: Plan A');
+  await answerAlert(page, 'OK');
+  await makePayment(page);
+  await confirmOtp(page);
+  await expect(page).toHaveURL(/\/dashboard$/);
+}
+
+test.describe('overseas travel insurance', () => {
+  test.beforeEach(async ({ demo }) => {
+    await demo.state({ debitTime: DEBIT_TIME });
+  });
+
+  test('for oneself: the proposal, its plans, the record sent and the plan paid', async ({ page, demo }) => {
+    await signInForPayments(page);
+    await openOwnTravel(page);
+    await fillProposal(page, 'Japan', 10);
+    await expect(page.locator('.days')).toHaveText('10');
+    await choosePlanAndPay(page);
+
+    const [plansAsked] = await demo.requests('getotipplanall');
+    expect(plansAsked.query).toEqual([
+      ['age', '40'],
+      ['days', '10'],
+    ]);
+    const [proposal] = (await demo.requests('otip_data_submit.php')).map((r) => r.body as Record<string, unknown>);
+    expect(Object.keys(proposal)).toEqual([
+      'age',
+      'days',
+      'pcode',
+      'desc',
+      'premium',
+      'suminsured',
+      'cid',
+      'customerName',
+      'passport',
+      'expiry_dt',
+      'country',
+      'traveldate',
+      'returndate',
+      'nominee',
+      'gender',
+      'nomineecid',
+      'ndob',
+      'contact',
+      'address',
+      'relation',
+      'srlno',
+      'purpose',
+      'place',
+    ]);
+    expect(proposal).toMatchObject({ age: 40, days: 10, country: 'JP', nomineecid: 10101000011, contact: 17000011 });
+    const { orders } = await demo.payments();
+    expect(orders).toEqual([
+      expect.objectContaining({ cidNo: main.cid, deptCode: '5', policyNo: proposal['srlno'], remitterCid: main.cid }),
+    ]);
+  });
+
+  test('for another person without a record: the record is made, then the proposal, paid by the user', async ({
+    page,
+    demo,
+  }) => {
+    await signInForPayments(page);
+    await openOthersTravel(page, TWO_HOUSEHOLDS_CID);
+    await expect(alertBox(page)).toContainText('TORVA could not find customer data against your CID no.');
+    await answerAlert(page, 'Ok');
+    await expect(page).toHaveURL(/\/dashboard\/create-new-customer-others$/);
+    await chooseOption(page, 'Title', 'Ms.');
+    await page.getByLabel('Name', { exact: true }).fill('Dema Lhamo');
+    await chooseOption(page, 'Gender', 'Female');
+    await chooseOption(page, 'Marital Status', 'Single');
+    await page.getByLabel('Date of Birth').fill('1995-08-20');
+    await chooseOption(page, 'Preferred Communication', 'E-mail');
+    await page.getByLabel('Mobile No').fill('1700004');
+    await page.getByLabel('Email').fill('dema@example.com');
+    await page.getByLabel('Permanent Address').fill('Kestrel Bay');
+    await page.getByLabel('Present Address').fill('Lantern Row');
+    await page.getByRole('button', { name: 'SUBMIT' }).click();
+    await expect(page.getByText('Mobile No must be 8 digits.')).toBeVisible();
+    expect(await demo.requests('createNewCustomerOthers.php')).toEqual([]);
+    await page.getByLabel('Mobile No').fill('17000044');
+    await page.getByRole('button', { name: 'SUBMIT' }).click();
+    await expect(alertBox(page)).toContainText('Registration successful');
+    await answerAlert(page, 'Ok');
+
+    await fillProposal(page, 'Thailand', 5);
+    await choosePlanAndPay(page);
+    const [record] = (await demo.requests('createNewCustomerOthers.php')).map((r) => r.body);
+    expect(record).toEqual({
+      cid: TWO_HOUSEHOLDS_CID,
+      dob: '1995-08-20',
+      mobile: 17000044,
+      email: 'dema@example.com',
+      name: 'Dema Lhamo',
+      gender: 'F',
+      marital: 'S',
+      contact_type: 'EML',
+      perAddress: 'Kestrel Bay',
+      preAddress: 'Lantern Row',
+      title: 'Ms.',
+    });
+    const [plansAsked] = await demo.requests('getotipplanasian');
+    expect(plansAsked.query[2]).toEqual(['cidNo', TWO_HOUSEHOLDS_CID]);
+    expect((await demo.payments()).orders).toEqual([
+      expect.objectContaining({ cidNo: TWO_HOUSEHOLDS_CID, deptCode: '5', remitterCid: main.cid }),
+    ]);
+  });
+
+  test('a traveller without a date of birth updates it first', async ({ page, demo }) => {
+    await signInForPayments(page);
+    await openOthersTravel(page, defaultPin.cid);
+    await expect(alertBox(page)).toContainText('Your Date of Birth is not updated with TORVA. Press OK to update.');
+    await answerAlert(page, 'OK');
+    await expect(page).toHaveURL(/\/dashboard\/update-customer-dob$/);
+    await page.getByRole('button', { name: 'UPDATE' }).click();
+    await expect(page.getByText('Date of Birth is required.')).toBeVisible();
+    await page.getByLabel('Date of Birth').fill(inDays(1));
+    await page.getByRole('button', { name: 'UPDATE' }).click();
+    await expect(page.getByText('Date of Birth cannot be after today.')).toBeVisible();
+    expect(await demo.requests('updatedob.php')).toEqual([]);
+    await page.getByLabel('Date of Birth').fill('1970-01-31');
+    await page.getByRole('button', { name: 'UPDATE' }).click();
+    await expect(alertBox(page)).toContainText('Date of Birth Updated');
+    await expect(page).toHaveURL(/\/dashboard\/general-insurance-type/);
+    expect((await demo.requests('updatedob.php')).map((r) => r.body)).toEqual([
+      { cid: defaultPin.cid, dob: '1970-01-31' },
+    ]);
+  });
+
+  test('a trip over 180 days is refused and ends at the menu', async ({ page, demo }) => {
+    await signInForPayments(page);
+    await openOwnTravel(page);
+    await fillProposal(page, 'Japan', 181);
+    await page.getByRole('button', { name: 'CHECK PLANS' }).click();
+    await expect(alertBox(page)).toContainText('Your policy period cannot exceed more than 180 days.');
+    await answerAlert(page, 'OK');
+    await expect(page).toHaveURL(/\/dashboard\/general-insurance-type/);
+    expect(await demo.requests('getotipplanall')).toEqual([]);
+  });
+
+  test('a return before the travel date is refused under "Return Date"; a changed date clears the plans', async ({
+    page,
+  }) => {
+    await signInForPayments(page);
+    await openOwnTravel(page);
+    await fillProposal(page, 'Japan', 5);
+    await page.getByRole('button', { name: 'CHECK PLANS' }).click();
+    await expect(page.getByRole('row')).toHaveCount(3);
+    await page.getByLabel('Return Date').fill(inDays(5));
+    await expect(page.getByRole('row')).toHaveCount(0);
+    await page.getByRole('button', { name: 'CHECK PLANS' }).click();
+    await expect(page.getByText('Return date cannot be before the travel date.')).toBeVisible();
+    await expect(page.getByRole('row')).toHaveCount(0);
+  });
+
+  test('the new-customer offer for oneself, and the form on a phone 360 px wide', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await page.goto('/');
+    await page.getByLabel('CID/Passport Number').fill(noAccounts.cid);
+    await page.getByLabel('PIN').fill(noAccounts.pin);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await openOwnTravel(page);
+    await answerAlert(page, 'Ok');
+    await expect(page).toHaveURL(/\/dashboard\/create-new-customer$/);
+    await expect(page.getByText(noAccounts.name)).toBeVisible();
+    await page.getByRole('button', { name: 'SUBMIT' }).click();
+    await expect(page.locator('.form-error')).toHaveCount(7);
+    await expectReadable(page);
+  });
+});

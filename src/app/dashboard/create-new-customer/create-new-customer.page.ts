@@ -1,0 +1,37 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { DataService } from '../../core/rest/data.service';
+import { UserProfile } from '../../core/rest/server-rows';
+import { ScreenService } from '../../core/screen/screen.service';
+import { NewCustomerScreen, ownCustomerRecord } from '../../core/travel/new-customer';
+
+/** The signed-in customer's own travel customer record, from the profile and the form. */
+@Component({
+  selector: 'app-create-new-customer',
+  templateUrl: 'create-new-customer.page.html',
+  styleUrls: ['create-new-customer.page.scss'],
+  standalone: false,
+})
+export class CreateNewCustomerPage implements OnInit {
+  private readonly data = inject(DataService);
+  private readonly screen = inject(ScreenService);
+  protected readonly customer = new NewCustomerScreen(false);
+  /** The profile the record is made from; no form until it has arrived. */
+  protected readonly profile = signal<UserProfile | null>(null);
+
+  ngOnInit(): void {
+    void this.customer.loadCodeLists();
+    void this.getUserProfile();
+  }
+
+  private async getUserProfile(): Promise<void> {
+    // A failed or empty profile leaves the header alone.
+    const read = await this.screen.loadRows<UserProfile>(() => this.data.getUserProfile(this.customer.cid));
+    this.profile.set(read.ok ? (read.rows[0] ?? null) : null);
+  }
+
+  protected submit(profile: UserProfile): void {
+    void this.customer.submit(() =>
+      ownCustomerRecord(this.customer.cid, profile, this.customer.form.getRawValue() as Record<string, string>),
+    );
+  }
+}

@@ -1,0 +1,262 @@
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { merge } from 'rxjs';
+import { AppConstants } from '../../app.constants';
+import { RecordCard } from '../../component/record-cards/record-cards.component';
+import { localDate } from '../../core/general/claims';
+import { onHandOver } from '../../core/navigation/hand-over';
+import { NavigationService } from '../../core/navigation/navigation.service';
+import { SCREENS } from '../../core/navigation/screens';
+import { DataService } from '../../core/rest/data.service';
+import { fetchAnswer, fetchFirstRow, fetchRows, field, readRows, rowsOr } from '../../core/rest/readers';
+import { DestinationCountry, OtipCustomer, OtipPlan, ProposalSerial } from '../../core/rest/server-rows';
+import { DETAIL_FETCH_FAILED_MESSAGE, FETCH_FAILED_MESSAGE, ScreenService } from '../../core/screen/screen.service';
+import {
+  DOB_MISSING_MESSAGE,
+  GENDERS,
+  PURPOSES,
+  ProposalField,
+  TERMS_TEXT,
+  createProposalForm,
+  proposalLines,
+  proposalRecord,
+} from '../../core/travel/proposal';
+import { ageOn, quotation, tripDays } from '../../core/travel/travel';
+import { PerRunStoreService } from '../../platform/per-run-store.service';
+
+export const PROPOSAL_NOT_SENT_MESSAGE =
+  'Your proposal could not be sent. Please check your internet connection and try again';
+
+/** The travel proposal of a traveller with a customer record, its plans, and the plan chosen. */
+@Component({
+  selector: 'app-overseas-travel-insurance',
+  templateUrl: 'overseas-travel-insurance.page.html',
+  styleUrls: ['overseas-travel-insurance.page.scss'],
+  standalone: false,
+})
+export class OverseasTravelInsurancePage {
+  private readonly data = inject(DataService);
+  private readonly screen = inject(ScreenService);
+  private readonly nav = inject(NavigationService);
+  private readonly perRun = inject(PerRunStoreService);
+
+  protected readonly today = localDate();
+  protected readonly homeCountry = AppConstants.HOME_COUNTRY_NAME;
+  protected readonly purposes = PURPOSES;
+  protected readonly genders = GENDERS;
+  protected readonly otipForm = createProposalForm(() => this.today);
+
+  private cid = '';
+  private remitterCid = '';
+  private readonly customers = signal<OtipCustomer[]>([]);
+  protected readonly cards = computed(() =>
+    this.customers().map((row): RecordCard => ({
+      pairs: [
+        { label: 'Name', value: field(row, 'CUSTOMER_NAME') },
+        { label: 'CID No.', value: field(row, 'CITIZEN_ID') },
+        { label: 'DOB', value: field(row, 'DOB') },
+      ],
+    })),
+  );
+  protected readonly countries = signal<DestinationCountry[]>([]);
+  protected readonly serial = signal<string | undefined>(undefined);
+  protected readonly isSubmitted = signal(false);
+  protected readonly othersFlag = signal(false);
+  protected readonly noOfDays = signal<number | null>(null);
+  protected readonly plans = signal<OtipPlan[]>([]);
+  protected readonly plansShown = signal(false);
+  /** A plan's record is being sent: no second choice meanwhile. */
+  protected readonly choosing = signal(false);
+  /** Only the answer of the latest quotation is shown. */
+  private quote = 0;
+
+  constructor() {
+    let started = false;
+    onHandOver(SCREENS.overseasTravelInsurance, (values) => {
+      this.cid = values.get('cid') ?? this.cid;
+      this.remitterCid = values.get('remitterCid') ?? this.remitterCid;
+      if (!started) {
+        started = true;
+        this.customers.set(rowsOr(readRows<OtipCustomer>(values.get('param'))));
+        void this.start();
+      }
+    });
+    const controls = this.otipForm.controls;
+    const subscriptions = [
+      controls.purpose.valueChanges.subscribe((purpose) => this.othersFlag.set(purpose === 'Others')),
+      merge(controls.traveldate.valueChanges, controls.returndate.valueChanges).subscribe(() =>
+        this.noOfDays.set(tripDays(controls.traveldate.value, controls.returndate.value)),
+      ),
+      // A quote belongs to the trip it was made for.
+      merge(
+        controls.traveldate.valueChanges,
+        controls.returndate.valueChanges,
+        controls.country.valueChanges,
+      ).subscribe(() => this.clearPlans()),
+    ];
+    inject(DestroyRef).onDestroy(() => subscriptions.forEach((s) => s.unsubscribe()));
+  }
+
+  private get first(): OtipCustomer | undefined {
+    return this.customers()[0];
+  }
+
+  private get age(): number | null {
+    return ageOn(this.first?.DOB);
+  }
+
+  private async start(): Promise<void> {
+    if (!this.first) {
+      return;
+    }
+    const serial = this.getSerial();
+    if (this.age === null) {
+      await this.updatedob();
+    } else {
+      const countries = await fetchRows<DestinationCountry>(() => this.data.getCountry());
+      this.countries.set(rowsOr(countries));
+    }
+    await serial;
+  }
+
+  private async getSerial(): Promise<void> {
+    const read = await fetchFirstRow<ProposalSerial>(() => this.data.getSeqId());
+    if (read.ok) {
+      this.serial.set(field(read.row, 'CODE') || undefined);
+      return;
+    }
+    // Without a serial no plan can be chosen, so the user learns of it at once.
+    await this.screen.prompt({
+      header: 'ERROR',
+      message: DETAIL_FETCH_FAILED_MESSAGE,
+      css: 'alert-error',
+      buttons: ['OK'],
+      backdropDismiss: false,
+    });
+  }
+
+  /** The date of birth is missing: offer its update, or back to the menu. */
+  private async updatedob(): Promise<void> {
+    const offer = await this.screen.prompt({
+      header: 'ALERT!',
+      message: DOB_MISSING_MESSAGE,
+      css: 'alert-warning',
+      buttons: [
+        { text: 'OK', role: 'confirm' },
+        { text: 'Cancel', role: 'cancel' },
+      ],
+      backdropDismiss: false,
+    });
+    const { role } = await offer.onDidDismiss();
+    if (role === 'confirm') {
+      this.perRun.set('cidNo', field(this.first, 'CITIZEN_ID'));
+      await this.nav.open(SCREENS.updateCustomerDob);
+    } else {
+      await this.nav.open(SCREENS.generalInsuranceType);
+    }
+  }
+
+  protected lines(name: ProposalField | 'declaration' | 'agree'): string[] {
+    return proposalLines(this.otipForm, name);
+  }
+
+  private clearPlans(): void {
+    this.quote++;
+    this.plans.set([]);
+    this.plansShown.set(false);
+  }
+
+  /** "CHECK PLANS": the trip against its limits, then the plans of the destination's region. */
+  async getPlan(): Promise<void> {
+    this.isSubmitted.set(true);
+    const form = this.otipForm.getRawValue();
+    const days = tripDays(form.traveldate, form.returndate);
+    const age = this.age;
+    if (this.otipForm.invalid || days === null || age === null) {
+      return;
+    }
+    const quote = ++this.quote;
+    const outcome = quotation(days, age, form.country, this.cid);
+    if (outcome.kind === 'refused') {
+      this.clearPlans();
+      await this.presentAlertOTIP(outcome.message);
+      return;
+    }
+    this.plansShown.set(true);
+    const read = await this.screen.loadRows<OtipPlan>(() => outcome.request(this.data));
+    if (quote !== this.quote) {
+      return;
+    }
+    if (!read.ok) {
+      this.clearPlans();
+      await this.screen.error(FETCH_FAILED_MESSAGE);
+      return;
+    }
+    this.plans.set(read.rows);
+  }
+
+  /** A refused trip ends here: its "OK" goes back to the menu. */
+  private async presentAlertOTIP(message: string): Promise<void> {
+    const notice = await this.screen.prompt({
+      header: 'ALERT!',
+      message,
+      css: 'alert-warning',
+      buttons: ['OK'],
+      backdropDismiss: false,
+    });
+    await notice.onDidDismiss();
+    await this.nav.open(SCREENS.generalInsuranceType);
+  }
+
+  /** "select": the proposal goes to the server; the chosen plan opens once it has arrived. */
+  async choosePlan(plan: OtipPlan): Promise<void> {
+    const serial = this.serial();
+    const form = this.otipForm.getRawValue();
+    const days = tripDays(form.traveldate, form.returndate);
+    const age = this.age;
+    if (this.choosing() || serial === undefined || days === null || age === null) {
+      return;
+    }
+    this.choosing.set(true);
+    try {
+      const record = proposalRecord(this.otipForm, { age, days }, plan, {
+        cid: this.cid,
+        customer: this.first,
+        serial,
+      });
+      const sent = await this.screen.withLoading(
+        () => fetchAnswer(() => this.data.postJsonRecord('otip_data_submit.php', record)),
+        { close: 'at-once' },
+      );
+      if (!sent.ok) {
+        console.error('The proposal was not sent', sent.error);
+        await this.screen.error(PROPOSAL_NOT_SENT_MESSAGE);
+        return;
+      }
+      await this.nav.open(SCREENS.overseasTravelChoosePlan, {
+        desc: plan.CODE_DESC,
+        premium: plan.PREMIUM,
+        suminsured: plan.SUMINSURED,
+        cid: this.cid,
+        customerName: field(this.first, 'CUSTOMER_NAME'),
+        srlno: serial,
+        remitterCid: this.remitterCid,
+      });
+    } finally {
+      this.choosing.set(false);
+    }
+  }
+
+  protected openTerms(): void {
+    void this.screen.prompt({
+      header: 'Terms and Conditions',
+      message: TERMS_TEXT,
+      css: 'alert-success',
+      buttons: ['OK'],
+      backdropDismiss: true,
+    });
+  }
+
+  protected back(): void {
+    void this.nav.open(SCREENS.generalInsuranceType);
+  }
+}

@@ -1,0 +1,76 @@
+import { Component, inject, signal } from '@angular/core';
+import { FormControl, Validators } from '@angular/forms';
+import { localDate, notAfterToday } from '../../core/general/claims';
+import { NavigationService } from '../../core/navigation/navigation.service';
+import { SCREENS } from '../../core/navigation/screens';
+import { DataService } from '../../core/rest/data.service';
+import { fetchAnswer } from '../../core/rest/readers';
+import { ScreenService } from '../../core/screen/screen.service';
+import { PerRunStoreService } from '../../platform/per-run-store.service';
+import { RECORD_NOT_SAVED_MESSAGE } from '../../core/travel/new-customer';
+
+export const DOB_LINES = {
+  required: 'Date of Birth is required.',
+  future: 'Date of Birth cannot be after today.',
+} as const;
+
+/** The traveller's date of birth, added to a customer record that lacks it. */
+@Component({
+  selector: 'app-update-customer-dob',
+  templateUrl: 'update-customer-dob.page.html',
+  styleUrls: ['update-customer-dob.page.scss'],
+  standalone: false,
+})
+export class UpdateCustomerDobPage {
+  private readonly data = inject(DataService);
+  private readonly screen = inject(ScreenService);
+  private readonly nav = inject(NavigationService);
+  private readonly cidNo = inject(PerRunStoreService).get('cidNo') ?? '';
+
+  protected readonly today = localDate();
+  protected readonly dob = new FormControl('', {
+    nonNullable: true,
+    validators: [Validators.required, notAfterToday()],
+  });
+  private readonly tried = signal(false);
+  protected readonly sending = signal(false);
+
+  protected lines(): string[] {
+    const errors = this.dob.errors;
+    if (!this.tried() || !errors) {
+      return [];
+    }
+    return (Object.keys(DOB_LINES) as (keyof typeof DOB_LINES)[])
+      .filter((key) => key in errors)
+      .map((key) => DOB_LINES[key]);
+  }
+
+  /** "UPDATE": the date goes to the server; it is reported updated only once it was. */
+  async updateDob(): Promise<void> {
+    this.tried.set(true);
+    if (this.dob.invalid || this.sending()) {
+      return;
+    }
+    this.sending.set(true);
+    try {
+      const record = { cid: this.cidNo, dob: this.dob.value };
+      const sent = await this.screen.withLoading(
+        () => fetchAnswer(() => this.data.postJsonRecord('updatedob.php', record)),
+        { close: 'at-once' },
+      );
+      if (!sent.ok) {
+        console.error('The date of birth was not sent', sent.error);
+        await this.screen.error(RECORD_NOT_SAVED_MESSAGE);
+        return;
+      }
+      void this.screen.success('Date of Birth Updated');
+      await this.nav.open(SCREENS.generalInsuranceType);
+    } finally {
+      this.sending.set(false);
+    }
+  }
+
+  protected back(): void {
+    void this.nav.open(SCREENS.generalInsuranceType, { cid: this.cidNo });
+  }
+}
