@@ -9,7 +9,7 @@ const OTHERS_LOAN = '200100055555';
 /** From the dashboard to a lookup of the pay-for-others menu, the value typed and looked up. */
 async function lookUp(page: Page, item: string, placeholder: string, value: string): Promise<void> {
   await page.getByText('PAY FOR OTHERS').click();
-  await page.getByText(item).click();
+  await page.getByText(item, { exact: true }).click();
   await expect(page).toHaveURL(/\/dashboard\/others\?/);
   await page.getByLabel(placeholder).fill(value);
   await page.getByRole('button', { name: 'VIEW' }).click();
@@ -45,6 +45,29 @@ test.describe('pay for others', () => {
       await expect(page.getByLabel('Enter Account No')).toHaveValue(account);
     });
   }
+
+  test('pays another person’s life policy, refusing the payer’s own', async ({ page, demo }) => {
+    await lookUp(page, 'Life Insurance Deposit', 'Enter Policy No', main.lifePolicies[0]);
+    await expect(alertBox(page)).toContainText('Sorry, cannot process for your own policy number');
+    await answerAlert(page, 'OK');
+    await page.getByLabel('Enter Policy No').fill(defaultPin.lifePolicies[0]);
+    await page.getByRole('button', { name: 'VIEW' }).click();
+    await expect(page).toHaveURL(/\/dashboard\/life-detail\?/);
+    await expect(page.locator('ion-card.detail dl')).toContainText(defaultPin.name);
+    await page.getByRole('button', { name: 'Pay Now' }).click();
+    await answerAlert(page, 'OK');
+    await makePayment(page);
+    await confirmOtp(page);
+    await expect(alertBox(page)).toContainText('SUCCESS');
+    expect((await demo.payments()).orders).toEqual([
+      expect.objectContaining({
+        cidNo: defaultPin.cid,
+        deptCode: '2',
+        policyNo: defaultPin.lifePolicies[0],
+        remitterCid: main.cid,
+      }),
+    ]);
+  });
 
   test('a failed lookup shows the error; a second tap while one is under way sends nothing', async ({ page, demo }) => {
     await demo.fault('creditDetails.php', '500');
@@ -98,7 +121,7 @@ test.describe('pay for others', () => {
       ['Overseas Travel Insurance', 'otip', "Enter Proposer's CID / Identity No.", null],
       ['Stardard Fire Renewal', 'fire', "Enter Proposer's CID / Identity No.", null],
     ] as const) {
-      await page.getByText(item).click();
+      await page.getByText(item, { exact: true }).click();
       await expect(page).toHaveURL(/\/dashboard\/others\?/);
       expect([...new URL(page.url()).searchParams]).toEqual([
         ['param', mode],

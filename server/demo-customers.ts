@@ -35,7 +35,8 @@ const REGISTERED = {
     mobile: '17000001',
     email: 'pema@example.com',
     isDefaultPIN: 'N',
-    purpose: 'main customer: 2 loan accounts, 2 life policies, 1 motor claim',
+    purpose:
+      'main customer: 2 loan accounts, 2 life policies, general policies of each kind with renewals due, 1 motor claim in progress, a travel record',
     loans: [
       {
         account: '200100012345',
@@ -66,7 +67,8 @@ const REGISTERED = {
     mobile: '17000002',
     email: 'tashi@example.com',
     isDefaultPIN: 'Y',
-    purpose: 'PIN still the default one: sign-in asks for a new PIN; 1 loan account to pay for others',
+    purpose:
+      'PIN still the default one: sign-in asks for a new PIN; 1 loan account and 1 life policy to pay for others',
     loans: [
       {
         account: '200100055555',
@@ -78,7 +80,7 @@ const REGISTERED = {
         preclosureAmount: '42000.00',
       },
     ],
-    lifePolicies: [],
+    lifePolicies: ['LIP1900555'],
     claims: [],
   },
   noAccounts: {
@@ -88,7 +90,7 @@ const REGISTERED = {
     mobile: '17000003',
     email: 'sonam@example.com',
     isDefaultPIN: 'N',
-    purpose: 'no loans, policies or claims: every list is empty',
+    purpose: 'no loans, policies or claims: every list is empty; no travel record yet',
     loans: [],
     lifePolicies: [],
     claims: [],
