@@ -142,3 +142,40 @@ test.describe('pay for others', () => {
     await expectReadable(page);
   });
 });
+
+test.describe('renewals for others', () => {
+  test.beforeEach(async ({ page }) => signInForPayments(page));
+
+  async function renewalList(page: Page, item: string, placeholder: string): Promise<void> {
+    await page.getByText('PAY FOR OTHERS').click();
+    await page.getByText('General Insurance Deposit').click();
+    await page.getByText(item, { exact: true }).click();
+    await page.getByLabel(placeholder).fill(defaultPin.cid);
+    await page.getByRole('button', { name: 'VIEW' }).click();
+    await expect(page).toHaveURL(/\/dashboard\/general-renewal-others\?/);
+    await expect(page.getByText('Choose your policy')).toBeVisible();
+  }
+
+  test('renews another owner’s motor third party policy, the holder paying nothing', async ({ page, demo }) => {
+    await renewalList(page, 'Motor Third Party Renewal', "Enter Registered Owner's CID / Identity No.");
+    await page.getByText('MTP2500399 (KB-1-A2231)').click();
+    await expect(page).toHaveURL(/\/dashboard\/motor-tp-renewal-detail\?param=MTP2500399&remitterCid=/);
+    await page.getByRole('button', { name: 'Pay Now' }).click();
+    await answerAlert(page, 'OK');
+    await makePayment(page);
+    await confirmOtp(page);
+    await expect(alertBox(page)).toContainText('SUCCESS');
+    expect((await demo.payments()).orders).toEqual([
+      expect.objectContaining({ cidNo: defaultPin.cid, deptCode: '6', policyNo: 'MTP2500399', remitterCid: main.cid }),
+    ]);
+  });
+
+  test('another person’s fire policy goes through its eligibility first', async ({ page }) => {
+    await renewalList(page, 'Stardard Fire Renewal', "Enter Proposer's CID / Identity No.");
+    await page.getByText('FSF2500199', { exact: true }).click();
+    await expect(page).toHaveURL(/\/dashboard\/fire-sf-renewal\?param=FSF2500199&remitterCid=/);
+    await page.getByRole('button', { name: 'Proceed to Renew' }).click();
+    await expect(page).toHaveURL(/\/dashboard\/fire-sf-renewal-detail\?param=FSF2500199/);
+    await expect(page.locator('app-fire-sf-renewal-detail ion-card.detail dl')).toContainText(defaultPin.name);
+  });
+});
