@@ -1,5 +1,6 @@
 import { FormControl } from '@angular/forms';
-import { CLAIM_FIELDS, claimRecord, localDate, notAfterToday } from './claims';
+import { CLAIM_FIELDS, claimRecord } from './claims';
+import { localDate, notAfterToday } from '../screen/dates';
 import { failingLines } from '../sign-in/forms';
 
 describe('the claim form', () => {

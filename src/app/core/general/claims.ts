@@ -1,4 +1,5 @@
 import { ValidatorFn } from '@angular/forms';
+import { notAfterToday } from '../screen/dates';
 import { FieldRule, FieldTable } from '../sign-in/forms';
 import type { PromptSpec } from '../screen/screen.service';
 
@@ -16,22 +17,8 @@ export const CLAIM_CAUSES: readonly string[] = [
 
 export const CLAIM_RELATIONS: readonly string[] = ['Owner', 'Spouse', 'Parent', 'Siblings', 'Friend', 'Relative'];
 
-/** Today's date on the device's own calendar, as yyyy-mm-dd: the local date parts, whatever the zone. */
-export function localDate(today = new Date()): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
-}
-
 // A text of blanks says nothing about an accident, so it does not count as given.
 const filled: ValidatorFn = (control) => (String(control.value ?? '').trim() === '' ? { required: true } : null);
-
-/** A yyyy-mm-dd date later than today's fails; comparing the texts compares the dates. */
-export function notAfterToday(today: () => string = () => localDate()): ValidatorFn {
-  return (control) => {
-    const value = String(control.value ?? '');
-    return value !== '' && value > today() ? { future: true } : null;
-  };
-}
 
 const required = (line: string): FieldRule => ({ key: 'required', validator: filled, line });
 

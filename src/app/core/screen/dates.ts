@@ -1,3 +1,4 @@
+import { ValidatorFn } from '@angular/forms';
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /**
@@ -20,4 +21,18 @@ export function mediumDate(text: string): string {
     return text;
   }
   return month >= 0 && month < 12 && day >= 1 && day <= 31 ? `${MONTHS[month]} ${day}, ${year}` : text;
+}
+
+/** Today's date on the device's own calendar, as yyyy-mm-dd: the local date parts, whatever the zone. */
+export function localDate(today = new Date()): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
+}
+
+/** A yyyy-mm-dd date later than today's fails; comparing the texts compares the dates. */
+export function notAfterToday(today: () => string = () => localDate()): ValidatorFn {
+  return (control) => {
+    const value = String(control.value ?? '');
+    return value !== '' && value > today() ? { future: true } : null;
+  };
 }

@@ -9,8 +9,8 @@ import {
   CLAIM_RELATIONS,
   ClaimField,
   claimRecord,
-  localDate,
 } from '../../core/general/claims';
+import { localDate } from '../../core/screen/dates';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { SCREENS } from '../../core/navigation/screens';
 import { onHandOver } from '../../core/navigation/hand-over';

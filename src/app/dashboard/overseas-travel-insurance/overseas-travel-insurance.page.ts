@@ -2,7 +2,7 @@ import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { merge } from 'rxjs';
 import { AppConstants } from '../../app.constants';
 import { RecordCard } from '../../component/record-cards/record-cards.component';
-import { localDate } from '../../core/general/claims';
+import { localDate } from '../../core/screen/dates';
 import { onHandOver } from '../../core/navigation/hand-over';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { SCREENS } from '../../core/navigation/screens';
