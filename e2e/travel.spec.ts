@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { TWO_HOUSEHOLDS_CID } from '../server/areas/households';
-import { DEMO_CUSTOMERS, alertBox, expect, expectReadable, test } from './fixtures';
+import { DEMO_CUSTOMERS, alertBox, expect, expectReadable, openInApp, test } from './fixtures';
 import { DEBIT_TIME, answerAlert, chooseOption, confirmOtp, makePayment, signInForPayments } from './payment-road';
 
 const { main, defaultPin, noAccounts } = DEMO_CUSTOMERS;
@@ -222,4 +222,14 @@ test.describe('overseas travel insurance', () => {
     await expect(page.locator('.form-error')).toHaveCount(7);
     await expectReadable(page);
   });
+});
+
+test('a travel screen opened without a customer or a plan stays whole and refuses to pay nothing', async ({ page }) => {
+  await signInForPayments(page);
+  await openInApp(page, '/dashboard/overseas-travel-insurance?param=%5B%5D');
+  await expect(page.getByText('No Data Available')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'CHECK PLANS' })).toHaveCount(0);
+  await openInApp(page, '/dashboard/overseas-travel-choose-plan');
+  await page.getByRole('button', { name: 'Pay Now' }).click();
+  await expect(alertBox(page)).toContainText('Invalid amount, please try again with a valid amount');
 });
