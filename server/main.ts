@@ -1,6 +1,7 @@
 // npm start: the demo back end with the built app. PORT, HOST, DEMO_FAULTS and DEMO_OTP are optional.
 import { startServer } from './app';
 import { DEMO_CUSTOMERS, DEMO_OTP, REGISTERED_CUSTOMERS } from './demo-customers';
+import { TWO_HOUSEHOLDS_CID } from './areas/households';
 import { parseFaultList } from './faults';
 
 async function main(): Promise<void> {
@@ -19,6 +20,8 @@ async function main(): Promise<void> {
     'Demo sign-ins (CID / PIN):',
     ...REGISTERED_CUSTOMERS.map((c) => `  ${c.cid} / ${c.pin}  ${c.name}: ${c.purpose}`),
     `  ${DEMO_CUSTOMERS.unregistered.cid}  (not registered)`,
+    `To pay for others: ${TWO_HOUSEHOLDS_CID} holds two rural and two national households and no travel record;`,
+    `  ${DEMO_CUSTOMERS.defaultPin.cid} a loan, a life policy, renewals due and a travel record without a date of birth`,
     `Demo OTP: ${otp}`,
   ];
   if (faults.length > 0) {
