@@ -79,9 +79,9 @@ describe('PaymentService', () => {
       presentAlert: alert,
       warning: (message) => alert({ status: 'Warning', message, css: 'alert-warning' }),
       error: (message) => alert({ status: 'Error', message, css: 'alert-error' }),
-      prompt: (spec) => {
+      ask: (spec) => {
         prompts.push(spec);
-        return Promise.resolve({ onDidDismiss: () => Promise.resolve({ role: promptRole }) } as never);
+        return Promise.resolve(promptRole);
       },
     };
     TestBed.configureTestingModule({

@@ -139,7 +139,7 @@ export class PaymentService {
 
   /** Resolves when the start has ended, whichever way the prompt was closed. */
   async confirmationAlert(request: PaymentRequest): Promise<void> {
-    const alert = await this.screen.prompt({
+    const role = await this.screen.ask({
       header: 'Payment Confirmation',
       message: `Total Amount Payable is Nu. ${amountText(request.amount ?? 0)}${request.confirmation.label}${request.confirmation.number}`,
       css: 'alert-success',
@@ -149,7 +149,6 @@ export class PaymentService {
       ],
       backdropDismiss: false,
     });
-    const { role } = await alert.onDidDismiss();
     if (role === 'confirm') {
       await this.processPayment(request);
     } else {

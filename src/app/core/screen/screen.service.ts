@@ -157,6 +157,19 @@ export class ScreenService {
     return this.withLoading(() => fetchAnswer(request), options);
   }
 
+  /**
+   * Sends a record (a claim, a proposal, a customer record) under the loading overlay, which closes
+   * before the outcome shows. True once the server has answered; a failure gets its error alert.
+   */
+  async sendRecord(request: () => Promise<HttpAnswer>, failureMessage: string): Promise<boolean> {
+    const sent = await this.loadAnswer(request, { close: 'at-once' });
+    if (!sent.ok) {
+      console.error('A record was not sent', sent.error);
+      await this.error(failureMessage);
+    }
+    return sent.ok;
+  }
+
   private presentLoading(message = LOADING_MESSAGE): LoadingHandle {
     this.shownOverlays++;
     return presented(this.overlays().then((kit) => kit.loadings.create({ message, spinner: 'bubbles' }))).catch(
@@ -207,6 +220,12 @@ export class ScreenService {
 
   success(message: string): Promise<HTMLIonAlertElement> {
     return this.presentAlert({ status: 'Success', message, css: 'alert-success' });
+  }
+
+  /** Shows a prompt and resolves, once it has closed, with the role of the button that closed it. */
+  async ask(spec: PromptSpec): Promise<string | undefined> {
+    const { role } = await (await this.prompt(spec)).onDidDismiss();
+    return role;
   }
 
   async prompt(spec: PromptSpec): Promise<HTMLIonAlertElement> {

@@ -22,7 +22,7 @@ export async function offerNewCustomer(
   deps: { screen: ScreenService; nav: NavigationService; perRun: PerRunStoreService },
   road: NewCustomerRoad,
 ): Promise<void> {
-  const offer = await deps.screen.prompt({
+  const role = await deps.screen.ask({
     header: 'WARNING',
     message: NO_TRAVEL_CUSTOMER_MESSAGE,
     css: 'alert-warning',
@@ -32,7 +32,6 @@ export async function offerNewCustomer(
     ],
     backdropDismiss: true,
   });
-  const { role } = await offer.onDidDismiss();
   if (role !== 'confirm') {
     return;
   }

@@ -4,7 +4,7 @@ import { localDate, notAfterToday } from '../screen/dates';
 import { NavigationService } from '../navigation/navigation.service';
 import { SCREENS } from '../navigation/screens';
 import { DataService } from '../rest/data.service';
-import { fetchAnswer, fetchRows, readRows, rowsOr } from '../rest/readers';
+import { fetchRows, readRows, rowsOr } from '../rest/readers';
 import { CodeListEntry, OtipCustomer, UserProfile } from '../rest/server-rows';
 import { FETCH_FAILED_MESSAGE, ScreenService } from '../screen/screen.service';
 import { PerRunStoreService } from '../../platform/per-run-store.service';
@@ -162,22 +162,16 @@ export class NewCustomerScreen {
     try {
       const script = this.forOthers ? 'createNewCustomerOthers.php' : 'createNewCustomer.php';
       const body = record();
-      const sent = await this.screen.withLoading(() => fetchAnswer(() => this.data.postJsonRecord(script, body)), {
-        close: 'at-once',
-      });
-      if (!sent.ok) {
-        console.error('The customer record was not sent', sent.error);
-        await this.screen.error(RECORD_NOT_SAVED_MESSAGE);
+      if (!(await this.screen.sendRecord(() => this.data.postJsonRecord(script, body), RECORD_NOT_SAVED_MESSAGE))) {
         return;
       }
-      const success = await this.screen.prompt({
+      const role = await this.screen.ask({
         header: 'SUCCESS',
         message: 'Registration successful',
         css: 'alert-success',
         buttons: [{ text: 'Ok', role: 'confirm' }],
         backdropDismiss: true,
       });
-      const { role } = await success.onDidDismiss();
       if (role === 'confirm') {
         await this.toProposal();
       }

@@ -50,14 +50,13 @@ export class GeneralClaimOthersPage {
   }
 
   private async presentAlerta(): Promise<void> {
-    const alert = await this.screen.prompt({
+    const role = await this.screen.ask({
       header: 'WARNING',
       message: NO_OWNER_MOTOR_POLICY,
       css: 'alert-warning',
       buttons: [{ text: 'Ok', role: 'confirm' }],
       backdropDismiss: true,
     });
-    const { role } = await alert.onDidDismiss();
     if (role === 'confirm') {
       await this.nav.open(SCREENS.generalClaimType);
     }

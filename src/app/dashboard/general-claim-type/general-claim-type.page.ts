@@ -39,7 +39,7 @@ export class GeneralClaimTypePage {
   }
 
   private async presentAlerta(): Promise<void> {
-    const alert = await this.screen.prompt({
+    const role = await this.screen.ask({
       header: 'WARNING',
       message: NO_OWN_MOTOR_POLICY,
       css: 'alert-warning',
@@ -49,7 +49,6 @@ export class GeneralClaimTypePage {
       ],
       backdropDismiss: true,
     });
-    const { role } = await alert.onDidDismiss();
     if (role === 'confirm') {
       await this.nav.open(SCREENS.generalClaimOthers);
     }

@@ -15,7 +15,7 @@ import { NavigationService } from '../../core/navigation/navigation.service';
 import { SCREENS } from '../../core/navigation/screens';
 import { onHandOver } from '../../core/navigation/hand-over';
 import { DataService } from '../../core/rest/data.service';
-import { fetchAnswer, field } from '../../core/rest/readers';
+import { field } from '../../core/rest/readers';
 import { GeneralPolicyDetail } from '../../core/rest/server-rows';
 import { RecordCard } from '../../component/record-cards/record-cards.component';
 import { DETAIL_FETCH_FAILED_MESSAGE, ScreenService } from '../../core/screen/screen.service';
@@ -106,19 +106,17 @@ export class GeneralClaimPage implements OnInit {
         return;
       }
       if (status.rows.length > 0) {
-        const warning = await this.screen.prompt(CLAIM_IN_PROGRESS);
-        await warning.onDidDismiss();
+        await this.screen.ask(CLAIM_IN_PROGRESS);
         await this.nav.open(SCREENS.dashboard);
         return;
       }
-      const confirmation = await this.screen.prompt({
+      const role = await this.screen.ask({
         ...CLAIM_CONFIRMATION,
         buttons: [
           { text: 'Yes', role: 'confirm' },
           { text: 'Cancel', role: 'cancel' },
         ],
       });
-      const { role } = await confirmation.onDidDismiss();
       if (role === 'confirm') {
         await this.processClaim();
       }
@@ -130,16 +128,11 @@ export class GeneralClaimPage implements OnInit {
   /** Sends the claim and waits for the answer: the hub opens only once the claim has arrived. */
   private async processClaim(): Promise<void> {
     const record = claimRecord(this.cid, this.policyNo, this.regClaimsForm.getRawValue());
-    const sent = await this.screen.withLoading(
-      () => fetchAnswer(() => this.data.postJsonRecord('generalclaim.php', record)),
-      { close: 'at-once' },
-    );
-    if (!sent.ok) {
-      console.error('The claim was not sent', sent.error);
-      await this.screen.error(CLAIM_NOT_SENT_MESSAGE);
-      return;
+    if (
+      await this.screen.sendRecord(() => this.data.postJsonRecord('generalclaim.php', record), CLAIM_NOT_SENT_MESSAGE)
+    ) {
+      await this.nav.open(SCREENS.dashboard);
     }
-    await this.nav.open(SCREENS.dashboard);
   }
 
   protected back(): void {

@@ -29,8 +29,7 @@ export class MotorCpRenewalPage implements OnInit {
   /** "Proceed to Renew": only a registered owner renews online. */
   protected async renew(index: number): Promise<void> {
     const row = this.renewal.rows()[index];
-    const question = await this.screen.prompt(OWNER_QUESTION);
-    const { role } = await question.onDidDismiss();
+    const role = await this.screen.ask(OWNER_QUESTION);
     if (role === 'confirm') {
       await this.nav.open(SCREENS.motorCpRenewalDetail, {
         param: field(row, 'POL_NO'),

@@ -7,7 +7,7 @@ import { onHandOver } from '../../core/navigation/hand-over';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { SCREENS } from '../../core/navigation/screens';
 import { DataService } from '../../core/rest/data.service';
-import { fetchAnswer, fetchFirstRow, fetchRows, field, readRows, rowsOr } from '../../core/rest/readers';
+import { fetchFirstRow, fetchRows, field, readRows, rowsOr } from '../../core/rest/readers';
 import { DestinationCountry, OtipCustomer, OtipPlan, ProposalSerial } from '../../core/rest/server-rows';
 import { DETAIL_FETCH_FAILED_MESSAGE, FETCH_FAILED_MESSAGE, ScreenService } from '../../core/screen/screen.service';
 import {
@@ -136,7 +136,7 @@ export class OverseasTravelInsurancePage {
 
   /** The date of birth is missing: offer its update, or back to the menu. */
   private async updatedob(): Promise<void> {
-    const offer = await this.screen.prompt({
+    const role = await this.screen.ask({
       header: 'ALERT!',
       message: DOB_MISSING_MESSAGE,
       css: 'alert-warning',
@@ -146,7 +146,6 @@ export class OverseasTravelInsurancePage {
       ],
       backdropDismiss: false,
     });
-    const { role } = await offer.onDidDismiss();
     if (role === 'confirm') {
       this.perRun.set('cidNo', field(this.first, 'CITIZEN_ID'));
       await this.nav.open(SCREENS.updateCustomerDob);
@@ -196,14 +195,13 @@ export class OverseasTravelInsurancePage {
 
   /** A refused trip ends here: its "OK" goes back to the menu. */
   private async presentAlertOTIP(message: string): Promise<void> {
-    const notice = await this.screen.prompt({
+    await this.screen.ask({
       header: 'ALERT!',
       message,
       css: 'alert-warning',
       buttons: ['OK'],
       backdropDismiss: false,
     });
-    await notice.onDidDismiss();
     await this.nav.open(SCREENS.generalInsuranceType);
   }
 
@@ -223,13 +221,8 @@ export class OverseasTravelInsurancePage {
         customer: this.first,
         serial,
       });
-      const sent = await this.screen.withLoading(
-        () => fetchAnswer(() => this.data.postJsonRecord('otip_data_submit.php', record)),
-        { close: 'at-once' },
-      );
-      if (!sent.ok) {
-        console.error('The proposal was not sent', sent.error);
-        await this.screen.error(PROPOSAL_NOT_SENT_MESSAGE);
+      const send = () => this.data.postJsonRecord('otip_data_submit.php', record);
+      if (!(await this.screen.sendRecord(send, PROPOSAL_NOT_SENT_MESSAGE))) {
         return;
       }
       await this.nav.open(SCREENS.overseasTravelChoosePlan, {

@@ -4,7 +4,6 @@ import { localDate, notAfterToday } from '../../core/screen/dates';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { SCREENS } from '../../core/navigation/screens';
 import { DataService } from '../../core/rest/data.service';
-import { fetchAnswer } from '../../core/rest/readers';
 import { ScreenService } from '../../core/screen/screen.service';
 import { PerRunStoreService } from '../../platform/per-run-store.service';
 import { RECORD_NOT_SAVED_MESSAGE } from '../../core/travel/new-customer';
@@ -54,13 +53,8 @@ export class UpdateCustomerDobPage {
     this.sending.set(true);
     try {
       const record = { cid: this.cidNo, dob: this.dob.value };
-      const sent = await this.screen.withLoading(
-        () => fetchAnswer(() => this.data.postJsonRecord('updatedob.php', record)),
-        { close: 'at-once' },
-      );
-      if (!sent.ok) {
-        console.error('The date of birth was not sent', sent.error);
-        await this.screen.error(RECORD_NOT_SAVED_MESSAGE);
+      const send = () => this.data.postJsonRecord('updatedob.php', record);
+      if (!(await this.screen.sendRecord(send, RECORD_NOT_SAVED_MESSAGE))) {
         return;
       }
       void this.screen.success('Date of Birth Updated');
