@@ -36,3 +36,11 @@ export function notAfterToday(today: () => string = () => localDate()): Validato
     return value !== '' && value > today() ? { future: true } : null;
   };
 }
+
+/** A yyyy-mm-dd date before the given day's fails; comparing the texts compares the dates. */
+export function notBefore(today: () => string): ValidatorFn {
+  return (control) => {
+    const value = String(control.value ?? '');
+    return value !== '' && value < today() ? { past: true } : null;
+  };
+}

@@ -1,4 +1,4 @@
-import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 import { inject, signal } from '@angular/core';
 import { localDate, notAfterToday } from '../screen/dates';
 import { NavigationService } from '../navigation/navigation.service';
@@ -9,59 +9,43 @@ import { CodeListEntry, OtipCustomer, UserProfile } from '../rest/server-rows';
 import { FETCH_FAILED_MESSAGE, ScreenService } from '../screen/screen.service';
 import { PerRunStoreService } from '../../platform/per-run-store.service';
 import { HttpAnswer } from '../../platform/native-http.service';
-
-export const GENDER_OPTIONS = [
-  { text: 'Male', value: 'M' },
-  { text: 'Female', value: 'F' },
-] as const;
+import { FieldRule, FieldTable, buildForm, failingLines, rule } from '../sign-in/forms';
+import { GENDERS } from './proposal';
 
 export const RECORD_NOT_SAVED_MESSAGE =
   'Your details could not be saved. Please check your internet connection and try again';
 
-/** The error line of each field and rule; a line shows once SUBMIT has been tapped. */
-export const NEW_CUSTOMER_LINES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
-  title: { required: 'Title is required.' },
-  name: { required: 'Name is required.' },
-  gender: { required: 'Gender is required.' },
-  marital: { required: 'Marital Status is required.' },
-  dob: { required: 'Date of Birth is required.', future: 'Date of Birth cannot be after today.' },
-  contact_type: { required: 'Contact Type is required.' },
-  mobile: { required: 'Mobile No is required.', pattern: 'Mobile No must be 8 digits.' },
-  email: { required: 'Email Address is required.', email: 'Email Address is not valid.' },
-  perAddress: { required: 'Permanent Address is required.' },
-  preAddress: { required: 'Present Address is required.' },
-};
+/** The date of birth of a customer record: required, and not after today. */
+export const DOB_RULES: readonly FieldRule[] = [
+  rule.required('Date of Birth is required.'),
+  { key: 'future', validator: notAfterToday(), line: 'Date of Birth cannot be after today.' },
+];
 
-type Controls = Record<
-  'title' | 'gender' | 'marital' | 'dob' | 'contact_type' | 'perAddress' | 'preAddress',
-  FormControl<string>
-> &
-  Partial<Record<'name' | 'mobile' | 'email', FormControl<string>>>;
+const MOBILE_LINE = 'Mobile No must be 8 digits.';
 
-function control(...validators: ValidatorFn[]): FormControl<string> {
-  return new FormControl('', { nonNullable: true, validators });
-}
+/** The fields of the own record; name, mobile and e-mail come from the profile. */
+export const OWN_CUSTOMER_FIELDS = {
+  title: [rule.required('Title is required.')],
+  gender: [rule.required('Gender is required.')],
+  marital: [rule.required('Marital Status is required.')],
+  dob: DOB_RULES,
+  contact_type: [rule.required('Contact Type is required.')],
+  perAddress: [rule.required('Permanent Address is required.')],
+  preAddress: [rule.required('Present Address is required.')],
+} satisfies FieldTable<string>;
 
-/** The new-customer form; the other person's screen also asks for name, mobile and e-mail. */
-export function createCustomerForm(forOthers: boolean): FormGroup<Controls> {
-  const required = () => control(Validators.required);
-  return new FormGroup<Controls>({
-    title: required(),
-    ...(forOthers ? { name: required() } : {}),
-    gender: required(),
-    marital: required(),
-    dob: control(Validators.required, notAfterToday()),
-    contact_type: required(),
-    ...(forOthers
-      ? {
-          mobile: control(Validators.required, Validators.pattern(/^\d{8}$/)),
-          email: control(Validators.required, Validators.email),
-        }
-      : {}),
-    perAddress: required(),
-    preAddress: required(),
-  });
-}
+/** The other person's record also asks for name, mobile number (8 digits) and e-mail. */
+export const OTHER_CUSTOMER_FIELDS = {
+  ...OWN_CUSTOMER_FIELDS,
+  name: [rule.required('Name is required.')],
+  mobile: [
+    rule.required('Mobile No is required.'),
+    rule.minLength(8, MOBILE_LINE),
+    rule.maxLength(8, MOBILE_LINE),
+    rule.digits(MOBILE_LINE),
+  ],
+  email: [rule.required('Email Address is required.'), rule.email('Email Address is not valid.')],
+} satisfies FieldTable<string>;
 
 /** The own record: the profile's name, mobile and e-mail, in the order its script reads them. */
 export function ownCustomerRecord(cid: string, profile: UserProfile, values: Record<string, string>) {
@@ -109,9 +93,10 @@ export class NewCustomerScreen {
 
   readonly cid = this.perRun.get('cid') ?? '';
   private readonly remitterCid = this.perRun.get('remitterCid') ?? '';
-  readonly form: FormGroup<Controls>;
+  private readonly fields: FieldTable<string>;
+  readonly form: FormGroup<Record<string, FormControl<string>>>;
   readonly today = localDate();
-  readonly genders = GENDER_OPTIONS;
+  readonly genders = GENDERS;
   readonly titles = signal<CodeListEntry[]>([]);
   readonly maritals = signal<CodeListEntry[]>([]);
   readonly contactTypes = signal<CodeListEntry[]>([]);
@@ -119,37 +104,24 @@ export class NewCustomerScreen {
   readonly sending = signal(false);
 
   constructor(private readonly forOthers: boolean) {
-    this.form = createCustomerForm(forOthers);
+    this.fields = forOthers ? OTHER_CUSTOMER_FIELDS : OWN_CUSTOMER_FIELDS;
+    this.form = buildForm(this.fields);
   }
 
   /** The code lists, each filling its select when it arrives; a failed one stays empty. */
   loadCodeLists(): Promise<unknown> {
-    const fill = async (request: () => Promise<HttpAnswer>, into: (rows: CodeListEntry[]) => void) => {
-      into(rowsOr(await fetchRows<CodeListEntry>(request)));
-    };
+    const rows = (request: () => Promise<HttpAnswer>) => fetchRows<CodeListEntry>(request).then((read) => rowsOr(read));
     return Promise.all([
-      fill(
-        () => this.data.getTitle(),
-        (rows) => this.titles.set(rows),
-      ),
-      fill(
-        () => this.data.getMstatus(),
-        (rows) => this.maritals.set(rows),
-      ),
-      fill(
-        () => this.data.getContactType(),
-        (rows) => this.contactTypes.set(rows),
-      ),
+      rows(() => this.data.getTitle()).then((list) => this.titles.set(list)),
+      rows(() => this.data.getMstatus()).then((list) => this.maritals.set(list)),
+      rows(() => this.data.getContactType()).then((list) => this.contactTypes.set(list)),
     ]);
   }
 
+  /** The error lines of a field, once SUBMIT has been tapped. */
   lines(name: string): string[] {
-    const field = this.form.get(name);
-    if (!this.isSubmitted() || !field?.errors) {
-      return [];
-    }
-    const texts = NEW_CUSTOMER_LINES[name] ?? {};
-    return Object.keys(field.errors).flatMap((key) => (texts[key] ? [texts[key]] : []));
+    const control = this.form.get(name);
+    return control && this.isSubmitted() ? failingLines(control, this.fields[name] ?? []) : [];
   }
 
   /** SUBMIT: a valid form goes to the server once; success is reported only once it is saved. */

@@ -1,11 +1,12 @@
 import { OtipPlan } from '../rest/server-rows';
-import { createProposalForm, proposalLines, proposalRecord } from './proposal';
+import { createProposalForm, proposalFields, proposalLines, proposalRecord } from './proposal';
 
 const TODAY = '2026-12-28';
+const FIELDS = proposalFields(() => TODAY);
 const PLAN: OtipPlan = { CODE: 'ALL-A', CODE_DESC: 'Plan A', PREMIUM: '250', SUMINSURED: '50000' };
 
 function filledForm() {
-  const form = createProposalForm(() => TODAY);
+  const form = createProposalForm(FIELDS);
   form.setValue({
     passport: 'P1',
     expiry_dt: '2028-01-01',
@@ -55,15 +56,15 @@ describe('the proposal', () => {
   ])('a return on %s after travel on 2027-01-05: %j', (returndate, lines) => {
     const form = filledForm();
     form.controls.returndate.setValue(returndate);
-    expect(proposalLines(form, 'returndate')).toEqual(lines);
+    expect(proposalLines(form, FIELDS, 'returndate')).toEqual(lines);
   });
 
   it('refuses a travel date before today, and needs both boxes ticked', () => {
     const form = filledForm();
     form.controls.traveldate.setValue('2026-12-27');
     form.controls.agree.setValue(false);
-    expect(proposalLines(form, 'traveldate')).toEqual(['The date cannot be before today.']);
-    expect(proposalLines(form, 'agree')).toEqual(['Required']);
+    expect(proposalLines(form, FIELDS, 'traveldate')).toEqual(['The date cannot be before today.']);
+    expect(proposalLines(form, FIELDS, 'agree')).toEqual(['Required']);
     expect(form.invalid).toBe(true);
   });
 });

@@ -1,4 +1,6 @@
-import { AbstractControl, FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+import { notBefore } from '../screen/dates';
+import { FieldRule, FieldTable, buildForm, failingLines, rule } from '../sign-in/forms';
 import { OtipCustomer, OtipPlan } from '../rest/server-rows';
 
 export const PURPOSES: readonly string[] = ['Business', 'Holiday', 'Official', 'Studies', 'Others'];
@@ -7,37 +9,39 @@ export const GENDERS: readonly { text: string; value: string }[] = [
   { text: 'Female', value: 'F' },
 ];
 
-/** The controls of the proposal, each with the line shown while it fails; none for the optional ones. */
-export const PROPOSAL_LINES = {
-  passport: 'Passport No. is required.',
-  expiry_dt: 'Passport expiry date is required.',
-  country: 'Country is required.',
-  place: 'Place of visit is required.',
-  purpose: 'Purpose of visit is required.',
-  remarks: null,
-  traveldate: 'Travel Date is required.',
-  returndate: 'Return date is required.',
-  medical: null,
-  nominee: 'Nominee name is required.',
-  gender: 'Gender is required.',
-  nomineecid: 'Nominee CID is required.',
-  ndob: 'DOB of Nominee is required.',
-  contact: 'Contact No. of Nominee is required.',
-  address: 'Address of Nominee is required.',
-  relation: 'Relation is required.',
-} as const;
-export type ProposalField = keyof typeof PROPOSAL_LINES;
-
 export const RETURN_BEFORE_TRAVEL_LINE = 'Return date cannot be before the travel date.';
 export const DATE_BEFORE_TODAY_LINE = 'The date cannot be before today.';
 
-/** A yyyy-mm-dd text before the given day's fails; comparing the texts compares the dates. */
-export function notBefore(today: () => string): ValidatorFn {
-  return (control) => {
-    const value = String(control.value ?? '');
-    return value !== '' && value < today() ? { past: true } : null;
-  };
+/** The text controls of the proposal with their rules; the two optional ones have none. */
+export function proposalFields(today: () => string) {
+  const upcoming = (line: string): FieldRule[] => [
+    rule.required(line),
+    { key: 'past', validator: notBefore(today), line: DATE_BEFORE_TODAY_LINE },
+  ];
+  return {
+    passport: [rule.required('Passport No. is required.')],
+    expiry_dt: upcoming('Passport expiry date is required.'),
+    country: [rule.required('Country is required.')],
+    place: [rule.required('Place of visit is required.')],
+    purpose: [rule.required('Purpose of visit is required.')],
+    remarks: [],
+    traveldate: upcoming('Travel Date is required.'),
+    returndate: upcoming('Return date is required.'),
+    medical: [],
+    nominee: [rule.required('Nominee name is required.')],
+    gender: [rule.required('Gender is required.')],
+    nomineecid: [rule.required('Nominee CID is required.')],
+    ndob: [rule.required('DOB of Nominee is required.')],
+    contact: [rule.required('Contact No. of Nominee is required.')],
+    address: [rule.required('Address of Nominee is required.')],
+    relation: [rule.required('Relation is required.')],
+  } satisfies FieldTable<string>;
 }
+export type ProposalFields = ReturnType<typeof proposalFields>;
+export type ProposalField = keyof ProposalFields;
+
+/** Both check boxes must be ticked. */
+const TICKED: readonly FieldRule[] = [{ key: 'required', validator: Validators.requiredTrue, line: 'Required' }];
 
 /** The return date must not come before the travel date. */
 const inOrder: ValidatorFn = (group) => {
@@ -50,50 +54,25 @@ export type ProposalForm = FormGroup<
   Record<ProposalField, FormControl<string>> & { declaration: FormControl<boolean>; agree: FormControl<boolean> }
 >;
 
-export function createProposalForm(today: () => string): ProposalForm {
-  const text = (...validators: ValidatorFn[]) => new FormControl('', { nonNullable: true, validators });
-  const required = () => text(Validators.required);
-  const upcoming = () => text(Validators.required, notBefore(today));
-  const ticked = () => new FormControl(false, { nonNullable: true, validators: [Validators.requiredTrue] });
+export function createProposalForm(fields: ProposalFields): ProposalForm {
+  const ticked = () => new FormControl(false, { nonNullable: true, validators: TICKED.map((r) => r.validator) });
   return new FormGroup(
-    {
-      passport: required(),
-      expiry_dt: upcoming(),
-      country: required(),
-      place: required(),
-      purpose: required(),
-      remarks: text(),
-      traveldate: upcoming(),
-      returndate: upcoming(),
-      medical: text(),
-      nominee: required(),
-      gender: required(),
-      nomineecid: required(),
-      ndob: required(),
-      contact: required(),
-      address: required(),
-      relation: required(),
-      declaration: ticked(),
-      agree: ticked(),
-    },
+    { ...buildForm(fields).controls, declaration: ticked(), agree: ticked() },
     { validators: [inOrder] },
   );
 }
 
 /** The lines a control shows once "CHECK PLANS" has been tapped. */
-export function proposalLines(form: ProposalForm, name: ProposalField | 'declaration' | 'agree'): string[] {
-  const control: AbstractControl = form.controls[name];
-  const lines: string[] = [];
-  if (control.hasError('required')) {
-    lines.push(name === 'declaration' || name === 'agree' ? 'Required' : (PROPOSAL_LINES[name] ?? ''));
+export function proposalLines(
+  form: ProposalForm,
+  fields: ProposalFields,
+  name: ProposalField | 'declaration' | 'agree',
+): string[] {
+  if (name === 'declaration' || name === 'agree') {
+    return failingLines(form.controls[name], TICKED);
   }
-  if (control.hasError('past')) {
-    lines.push(DATE_BEFORE_TODAY_LINE);
-  }
-  if (name === 'returndate' && form.hasError('returnBeforeTravel')) {
-    lines.push(RETURN_BEFORE_TRAVEL_LINE);
-  }
-  return lines;
+  const lines = failingLines(form.controls[name], fields[name]);
+  return name === 'returndate' && form.hasError('returnBeforeTravel') ? [...lines, RETURN_BEFORE_TRAVEL_LINE] : lines;
 }
 
 /** A number field's value as the record carries it: a JSON number, or null when emptied. */

@@ -16,8 +16,6 @@ export class CreateNewCustomerOthersPage implements OnInit {
   }
 
   protected submit(): void {
-    void this.customer.submit(() =>
-      otherCustomerRecord(this.customer.cid, this.customer.form.getRawValue() as Record<string, string>),
-    );
+    void this.customer.submit(() => otherCustomerRecord(this.customer.cid, this.customer.form.getRawValue()));
   }
 }

@@ -30,8 +30,6 @@ export class CreateNewCustomerPage implements OnInit {
   }
 
   protected submit(profile: UserProfile): void {
-    void this.customer.submit(() =>
-      ownCustomerRecord(this.customer.cid, profile, this.customer.form.getRawValue() as Record<string, string>),
-    );
+    void this.customer.submit(() => ownCustomerRecord(this.customer.cid, profile, this.customer.form.getRawValue()));
   }
 }

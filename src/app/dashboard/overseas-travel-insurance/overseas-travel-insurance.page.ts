@@ -17,6 +17,7 @@ import {
   ProposalField,
   TERMS_TEXT,
   createProposalForm,
+  proposalFields,
   proposalLines,
   proposalRecord,
 } from '../../core/travel/proposal';
@@ -43,7 +44,8 @@ export class OverseasTravelInsurancePage {
   protected readonly homeCountry = AppConstants.HOME_COUNTRY_NAME;
   protected readonly purposes = PURPOSES;
   protected readonly genders = GENDERS;
-  protected readonly otipForm = createProposalForm(() => this.today);
+  private readonly fields = proposalFields(() => this.today);
+  protected readonly otipForm = createProposalForm(this.fields);
 
   private cid = '';
   private remitterCid = '';
@@ -155,7 +157,7 @@ export class OverseasTravelInsurancePage {
   }
 
   protected lines(name: ProposalField | 'declaration' | 'agree'): string[] {
-    return proposalLines(this.otipForm, name);
+    return proposalLines(this.otipForm, this.fields, name);
   }
 
   private clearPlans(): void {

@@ -1,17 +1,13 @@
 import { Component, inject, signal } from '@angular/core';
-import { FormControl, Validators } from '@angular/forms';
-import { localDate, notAfterToday } from '../../core/screen/dates';
+import { FormControl } from '@angular/forms';
+import { localDate } from '../../core/screen/dates';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { SCREENS } from '../../core/navigation/screens';
 import { DataService } from '../../core/rest/data.service';
 import { ScreenService } from '../../core/screen/screen.service';
 import { PerRunStoreService } from '../../platform/per-run-store.service';
-import { RECORD_NOT_SAVED_MESSAGE } from '../../core/travel/new-customer';
-
-export const DOB_LINES = {
-  required: 'Date of Birth is required.',
-  future: 'Date of Birth cannot be after today.',
-} as const;
+import { DOB_RULES, RECORD_NOT_SAVED_MESSAGE } from '../../core/travel/new-customer';
+import { failingLines } from '../../core/sign-in/forms';
 
 /** The traveller's date of birth, added to a customer record that lacks it. */
 @Component({
@@ -27,21 +23,12 @@ export class UpdateCustomerDobPage {
   private readonly cidNo = inject(PerRunStoreService).get('cidNo') ?? '';
 
   protected readonly today = localDate();
-  protected readonly dob = new FormControl('', {
-    nonNullable: true,
-    validators: [Validators.required, notAfterToday()],
-  });
+  protected readonly dob = new FormControl('', { nonNullable: true, validators: DOB_RULES.map((r) => r.validator) });
   private readonly tried = signal(false);
   protected readonly sending = signal(false);
 
   protected lines(): string[] {
-    const errors = this.dob.errors;
-    if (!this.tried() || !errors) {
-      return [];
-    }
-    return (Object.keys(DOB_LINES) as (keyof typeof DOB_LINES)[])
-      .filter((key) => key in errors)
-      .map((key) => DOB_LINES[key]);
+    return this.tried() ? failingLines(this.dob, DOB_RULES) : [];
   }
 
   /** "UPDATE": the date goes to the server; it is reported updated only once it was. */
