@@ -1,5 +1,5 @@
 import { inject, signal } from '@angular/core';
-import { onHandOver } from '../navigation/hand-over';
+import { onHandOver, onStartValues } from '../navigation/hand-over';
 import { NavigationService } from '../navigation/navigation.service';
 import { PayingScreenValues, SCREENS, Screen } from '../navigation/screens';
 import { field, readRows, rowsOr } from '../rest/readers';
@@ -48,13 +48,8 @@ export class RenewalChooser {
     screen: Screen<RenewalChooserValues>,
     private readonly direct: boolean,
   ) {
-    let started = false;
-    onHandOver(screen, (values) => {
-      this.remitterCid = values.get('remitterCid');
-      if (started) {
-        return;
-      }
-      started = true;
+    onHandOver(screen, (values) => (this.remitterCid = values.get('remitterCid')));
+    onStartValues(screen, (values) => {
       // A text that is no list shows no rows.
       this.rows.set(rowsOr(readRows<GeneralPolicyEntry>(values.get('param'))));
       const type = values.get('type');

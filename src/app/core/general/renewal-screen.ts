@@ -25,6 +25,8 @@ export interface RenewalScreenSpec {
   noProposal?: 'alert-warning' | 'alert-error';
   /** Cards with a registration hint, by row. */
   registrationHint?: (row: RenewalPolicyRecord) => boolean;
+  /** What "Pay Now" pays on the renewal detail screens. */
+  payType?: RenewalPayType;
 }
 
 /**
@@ -76,9 +78,10 @@ export class RenewalScreen {
   }
 
   /** "Pay Now" on a card: the premium of that card's own row, for the policy being renewed. */
-  pay(index: number, type: RenewalPayType): void {
+  pay(index: number): void {
     const row = this.rows()[index];
-    if (!row) {
+    const type = this.spec.payType;
+    if (!row || !type) {
       return;
     }
     const policyNo = this.policyNo;

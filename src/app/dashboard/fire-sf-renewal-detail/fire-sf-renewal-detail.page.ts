@@ -14,6 +14,7 @@ export class FireSfRenewalDetailPage implements OnInit {
     kind: 'fireProposal',
     request: (data, policyNo) => data.getFireSFDetails(policyNo),
     loading: true,
+    payType: 'firesf',
     noProposal: 'alert-warning',
   });
 

@@ -14,6 +14,7 @@ export class MotorCpRenewalDetailPage implements OnInit {
     kind: 'mcpProposal',
     request: (data, policyNo) => data.getMotorMcpInsuranceDetails(policyNo),
     loading: true,
+    payType: 'mcp',
     noProposal: 'alert-error',
   });
 

@@ -14,6 +14,7 @@ export class MotorTpRenewalDetailPage implements OnInit {
     kind: 'motorTp',
     request: (data, policyNo) => data.getMotorInsuranceDetails(policyNo),
     loading: true,
+    payType: 'generalTp',
   });
 
   ngOnInit(): void {

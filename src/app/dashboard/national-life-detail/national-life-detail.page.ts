@@ -1,7 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { onHandOver } from '../../core/navigation/hand-over';
+import { onHandOver, onStartValues } from '../../core/navigation/hand-over';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { SCREENS } from '../../core/navigation/screens';
 import { nationalHouseholdCard } from '../../core/payment/households';
@@ -39,14 +39,10 @@ export class NationalLifeDetailPage {
 
   constructor() {
     // The households are read from the opening only; a showing again takes over its other values.
-    let started = false;
-    onHandOver(SCREENS.nationalLifeDetail, (values) => {
-      this.serialNo = values.get('SERIAL_NO');
-      if (!started) {
-        started = true;
-        this.policys.set(rowsOr(readRows<HouseholdPolicy>(values.get('param'))));
-      }
-    });
+    onHandOver(SCREENS.nationalLifeDetail, (values) => (this.serialNo = values.get('SERIAL_NO')));
+    onStartValues(SCREENS.nationalLifeDetail, (values) =>
+      this.policys.set(rowsOr(readRows<HouseholdPolicy>(values.get('param')))),
+    );
   }
 
   /** The members of the card's household, under that household's own serial number. */

@@ -3,7 +3,7 @@ import { merge } from 'rxjs';
 import { AppConstants } from '../../app.constants';
 import { RecordCard } from '../../component/record-cards/record-cards.component';
 import { localDate } from '../../core/screen/dates';
-import { onHandOver } from '../../core/navigation/hand-over';
+import { onHandOver, onStartValues } from '../../core/navigation/hand-over';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { SCREENS } from '../../core/navigation/screens';
 import { DataService } from '../../core/rest/data.service';
@@ -72,15 +72,13 @@ export class OverseasTravelInsurancePage {
   private quote = 0;
 
   constructor() {
-    let started = false;
     onHandOver(SCREENS.overseasTravelInsurance, (values) => {
       this.cid = values.get('cid') ?? this.cid;
       this.remitterCid = values.get('remitterCid') ?? this.remitterCid;
-      if (!started) {
-        started = true;
-        this.customers.set(rowsOr(readRows<OtipCustomer>(values.get('param'))));
-        void this.start();
-      }
+    });
+    onStartValues(SCREENS.overseasTravelInsurance, (values) => {
+      this.customers.set(rowsOr(readRows<OtipCustomer>(values.get('param'))));
+      void this.start();
     });
     const controls = this.otipForm.controls;
     const subscriptions = [
@@ -104,6 +102,14 @@ export class OverseasTravelInsurancePage {
 
   private get age(): number | null {
     return ageOn(this.first?.DOB);
+  }
+
+  /** The traveller's age and the trip days, from the form as it stands; null while either is unknown. */
+  private trip(): { age: number; days: number } | null {
+    const { traveldate, returndate } = this.otipForm.controls;
+    const days = tripDays(traveldate.value, returndate.value);
+    const age = this.age;
+    return days === null || age === null ? null : { age, days };
   }
 
   private async start(): Promise<void> {
@@ -169,14 +175,12 @@ export class OverseasTravelInsurancePage {
   /** "CHECK PLANS": the trip against its limits, then the plans of the destination's region. */
   async getPlan(): Promise<void> {
     this.isSubmitted.set(true);
-    const form = this.otipForm.getRawValue();
-    const days = tripDays(form.traveldate, form.returndate);
-    const age = this.age;
-    if (this.otipForm.invalid || days === null || age === null) {
+    const trip = this.trip();
+    if (this.otipForm.invalid || !trip) {
       return;
     }
     const quote = ++this.quote;
-    const outcome = quotation(days, age, form.country, this.cid);
+    const outcome = quotation(trip.days, trip.age, this.otipForm.controls.country.value, this.cid);
     if (outcome.kind === 'refused') {
       this.clearPlans();
       await this.presentAlertOTIP(outcome.message);
@@ -210,15 +214,13 @@ export class OverseasTravelInsurancePage {
   /** "select": the proposal goes to the server; the chosen plan opens once it has arrived. */
   async choosePlan(plan: OtipPlan): Promise<void> {
     const serial = this.serial();
-    const form = this.otipForm.getRawValue();
-    const days = tripDays(form.traveldate, form.returndate);
-    const age = this.age;
-    if (this.choosing() || serial === undefined || days === null || age === null) {
+    const trip = this.trip();
+    if (this.choosing() || serial === undefined || !trip) {
       return;
     }
     this.choosing.set(true);
     try {
-      const record = proposalRecord(this.otipForm, { age, days }, plan, {
+      const record = proposalRecord(this.otipForm, trip, plan, {
         cid: this.cid,
         customer: this.first,
         serial,
