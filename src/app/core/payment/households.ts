@@ -1,9 +1,8 @@
-import { RecordCard, nu } from '../../component/record-cards/record-cards.component';
+import { RecordCard, RecordPair, nu } from '../../component/record-cards/record-cards.component';
 import { field } from '../rest/readers';
-import { HouseholdMember, HouseholdPolicy } from '../rest/server-rows';
-import { HttpAnswer } from '../../platform/native-http.service';
+import { HouseholdPolicy } from '../rest/server-rows';
 import { NavigationService } from '../navigation/navigation.service';
-import { DETAIL_FETCH_FAILED_MESSAGE, ScreenService } from '../screen/screen.service';
+import { ScreenService } from '../screen/screen.service';
 
 /** The underwriting year the household screens ask for: the one after the device clock's. */
 export function comingUnderwritingYear(today = new Date()): number {
@@ -18,36 +17,27 @@ export interface HouseholdCard extends RecordCard {
 }
 
 export function householdCard(row: HouseholdPolicy): HouseholdCard {
-  return {
-    row,
-    paid: field(row, 'STATUS_CODE') !== 'A',
-    pairs: [
-      { label: 'Dzongkhag', value: field(row, 'DZONG_NAME') },
-      { label: 'Gewog', value: field(row, 'GEWOG_NAME') },
-      { label: 'Village', value: field(row, 'VILLAGE') },
-      { label: 'House No', value: field(row, 'PERMANENT_HOUSE_NO') },
-      { label: 'Total Members', value: field(row, 'TOTALMEMBERS') },
-      { label: 'Head of Household', value: field(row, 'HOH') },
-      { label: 'CID No.', value: field(row, 'HOH_CID') },
-      nu('Total Premium', field(row, 'TOTALPREMIUM')),
-    ],
-  };
+  return { row, paid: field(row, 'STATUS_CODE') !== 'A', pairs: householdPairs(row) };
 }
 
-/**
- * The member list of a household modal: the rows of the answer, or none after the error alert when
- * the request fails or its answer is no list.
- */
-export async function loadHouseholdMembers(
-  screen: ScreenService,
-  request: () => Promise<HttpAnswer>,
-): Promise<HouseholdMember[]> {
-  const read = await screen.loadRows<HouseholdMember>(request);
-  if (!read.ok) {
-    await screen.error(DETAIL_FETCH_FAILED_MESSAGE);
-    return [];
-  }
-  return read.rows;
+/** The national life card of one household; "View" on its member count runs `view`. */
+export function nationalHouseholdCard(row: HouseholdPolicy, view: () => void): RecordCard {
+  return { pairs: householdPairs(row, view) };
+}
+
+/** The lines of a household card; a national one also shows the sum assured and lists its members. */
+function householdPairs(row: HouseholdPolicy, viewMembers?: () => void): RecordPair[] {
+  return [
+    { label: 'Dzongkhag', value: field(row, 'DZONG_NAME') },
+    { label: 'Gewog', value: field(row, 'GEWOG_NAME') },
+    { label: 'Village', value: field(row, 'VILLAGE') },
+    { label: 'House No', value: field(row, 'PERMANENT_HOUSE_NO') },
+    { label: 'Total Members', value: field(row, 'TOTALMEMBERS'), ...(viewMembers ? { view: viewMembers } : {}) },
+    { label: 'Head of Household', value: field(row, 'HOH') },
+    { label: 'CID No.', value: field(row, 'HOH_CID') },
+    ...(viewMembers ? [{ label: 'Sum Assured per member', value: 'Nu.100,000' }] : []),
+    nu('Total Premium', field(row, 'TOTALPREMIUM')),
+  ];
 }
 
 /**
@@ -60,21 +50,4 @@ export async function closeMemberList(screen: ScreenService, nav: NavigationServ
   if (!closed) {
     nav.backInHistory();
   }
-}
-
-/** The national life card of one household; "View" on its member count runs `view`. */
-export function nationalHouseholdCard(row: HouseholdPolicy, view: () => void): RecordCard {
-  return {
-    pairs: [
-      { label: 'Dzongkhag', value: field(row, 'DZONG_NAME') },
-      { label: 'Gewog', value: field(row, 'GEWOG_NAME') },
-      { label: 'Village', value: field(row, 'VILLAGE') },
-      { label: 'House No', value: field(row, 'PERMANENT_HOUSE_NO') },
-      { label: 'Total Members', value: field(row, 'TOTALMEMBERS'), view },
-      { label: 'Head of Household', value: field(row, 'HOH') },
-      { label: 'CID No.', value: field(row, 'HOH_CID') },
-      { label: 'Sum Assured per member', value: 'Nu.100,000' },
-      nu('Total Premium', field(row, 'TOTALPREMIUM')),
-    ],
-  };
 }

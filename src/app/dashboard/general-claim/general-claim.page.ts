@@ -19,6 +19,7 @@ import { field } from '../../core/rest/readers';
 import { GeneralPolicyDetail } from '../../core/rest/server-rows';
 import { RecordCard } from '../../component/record-cards/record-cards.component';
 import { DETAIL_FETCH_FAILED_MESSAGE, ScreenService } from '../../core/screen/screen.service';
+import { DetailRows } from '../../core/screen/detail-screen';
 import { buildForm, failingLines } from '../../core/sign-in/forms';
 import { PerRunStoreService } from '../../platform/per-run-store.service';
 import { PersistentStoreService } from '../../platform/persistent-store.service';
@@ -48,9 +49,9 @@ export class GeneralClaimPage implements OnInit {
   protected readonly isSubmitted = signal(false);
   /** From SUBMIT until the claim is sent or the user has answered: SUBMIT does nothing meanwhile. */
   protected readonly sending = signal(false);
-  private readonly policys = signal<GeneralPolicyDetail[]>([]);
+  private readonly policys = new DetailRows<GeneralPolicyDetail>(this.screen);
   protected readonly cards = computed(() =>
-    this.policys().map((row): RecordCard => {
+    this.policys.rows().map((row): RecordCard => {
       const status = field(row, 'STATUS');
       return {
         status: { active: status === 'Active', label: status },
@@ -74,14 +75,7 @@ export class GeneralClaimPage implements OnInit {
   }
 
   private async getGeneralInsuranceDetails(): Promise<void> {
-    const read = await this.screen.loadRows<GeneralPolicyDetail>(() =>
-      this.data.getGeneralInsuranceDetails(this.policyNo),
-    );
-    if (!read.ok) {
-      await this.screen.error(DETAIL_FETCH_FAILED_MESSAGE);
-      return;
-    }
-    this.policys.set(read.rows);
+    await this.policys.load(() => this.data.getGeneralInsuranceDetails(this.policyNo));
   }
 
   /** The error lines of a control, once SUBMIT has been pressed. */

@@ -1,8 +1,9 @@
-import { Component, Input, OnInit, inject, signal } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { NavigationService } from '../../core/navigation/navigation.service';
-import { closeMemberList, comingUnderwritingYear, loadHouseholdMembers } from '../../core/payment/households';
+import { closeMemberList, comingUnderwritingYear } from '../../core/payment/households';
 import { DataService } from '../../core/rest/data.service';
 import { HouseholdMember } from '../../core/rest/server-rows';
+import { DetailRows } from '../../core/screen/detail-screen';
 import { ScreenService } from '../../core/screen/screen.service';
 
 /** The members of a rural life household in one underwriting year, as a modal. */
@@ -19,14 +20,14 @@ export class RuralLifeMembersPage implements OnInit {
   /** Set by the opener through the modal's component props. */
   @Input() cidNo = '';
   @Input() uwYear = comingUnderwritingYear();
-  protected readonly members = signal<HouseholdMember[]>([]);
+  protected readonly members = new DetailRows<HouseholdMember>(this.screen);
 
   ngOnInit(): void {
     void this.getMemberList();
   }
 
   async getMemberList(): Promise<void> {
-    this.members.set(await loadHouseholdMembers(this.screen, () => this.data.getRuralMember(this.cidNo, this.uwYear)));
+    await this.members.load(() => this.data.getRuralMember(this.cidNo, this.uwYear));
   }
 
   closeModal(): Promise<void> {
