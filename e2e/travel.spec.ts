@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { TWO_HOUSEHOLDS_CID } from '../server/areas/households';
+import { localDate } from '../src/app/core/screen/dates';
 import { DEMO_CUSTOMERS, alertBox, expect, expectReadable, openInApp, test } from './fixtures';
 import { DEBIT_TIME, answerAlert, chooseOption, confirmOtp, makePayment, signInForPayments } from './payment-road';
 
@@ -9,8 +10,7 @@ const { main, defaultPin, noAccounts } = DEMO_CUSTOMERS;
 function inDays(days: number): string {
   const date = new Date();
   date.setDate(date.getDate() + days);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return localDate(date);
 }
 
 async function openOwnTravel(page: Page): Promise<void> {

@@ -1,4 +1,4 @@
-import { ValidatorFn } from '@angular/forms';
+import type { ValidatorFn } from '@angular/forms';
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /**
