@@ -1,32 +1,39 @@
 import { HttpAnswer } from '../../platform/native-http.service';
 import { DataService } from '../rest/data.service';
 
-/** The services of the general-insurance menu, each a list lookup by the signed-in CID. */
-export type GeneralService = 'general' | 'motorTp' | 'otip' | 'fire' | 'mcp';
+/** The lists of the general-insurance menu, each looked up by the signed-in CID and opened in the chooser. */
+export type GeneralList = 'general' | 'motorTp' | 'fire' | 'mcp';
 
-export interface GeneralMenuLookup {
+/** The menu's services: its lists, and the travel insurance, which opens the proposal instead. */
+export type GeneralService = GeneralList | 'otip';
+
+export interface GeneralListLookup {
   request: (data: DataService, cidNo: string) => Promise<HttpAnswer>;
   warning: string;
+  /** The chooser mode the list opens in. */
+  mode: 'general' | 'motortprenew' | 'fire' | 'mcp';
 }
 
-export const GENERAL_MENU_LOOKUPS: Readonly<Record<GeneralService, GeneralMenuLookup>> = {
+export const GENERAL_LIST_LOOKUPS: Readonly<Record<GeneralList, GeneralListLookup>> = {
   general: {
     request: (data, cid) => data.getGeneralInsurance(cid),
     warning: 'You dont have general insurance account with TORVA',
+    mode: 'general',
   },
   motorTp: {
     request: (data, cid) => data.getMotorTpPolicy(cid),
     warning: 'You dont have Motor Third Party Policy due for renewal',
+    mode: 'motortprenew',
   },
-  // An empty answer offers a new customer record instead of a warning.
-  otip: { request: (data, cid) => data.getOtipCustomerDetail(cid), warning: '' },
   fire: {
     request: (data, cid) => data.getFireSFPolicy(cid),
     warning: 'You dont have Standard Fire Policy with TORVA',
+    mode: 'fire',
   },
   mcp: {
     request: (data, cid) => data.getMotorCPPolicy(cid),
     warning: 'You dont have Motor Comprehensive Policy with TORVA',
+    mode: 'mcp',
   },
 };
 
@@ -37,11 +44,3 @@ export const GENERAL_MENU_ITEMS: readonly { text: string; service: GeneralServic
   { text: 'Overseas Travel Insurance', service: 'otip' },
   { text: 'Stardard Fire Renewal', service: 'fire' },
 ];
-
-/** The chooser mode each list opens in. */
-export const GENERAL_CHOOSER_MODE = {
-  general: 'general',
-  motorTp: 'motortprenew',
-  fire: 'fire',
-  mcp: 'mcp',
-} as const;

@@ -1,10 +1,5 @@
 import { Component, inject } from '@angular/core';
-import {
-  GENERAL_CHOOSER_MODE,
-  GENERAL_MENU_ITEMS,
-  GENERAL_MENU_LOOKUPS,
-  GeneralService,
-} from '../../core/general/general-menu';
+import { GENERAL_MENU_ITEMS, GENERAL_LIST_LOOKUPS, GeneralService } from '../../core/general/general-menu';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { SCREENS } from '../../core/navigation/screens';
 import { DataService } from '../../core/rest/data.service';
@@ -32,12 +27,11 @@ export class GeneralInsuranceTypePage {
   /** Each item looks up its list anew; a list with rows opens the next screen with it. */
   async policyDetails(service: GeneralService): Promise<void> {
     const cid = this.cidNo;
-    const lookup = GENERAL_MENU_LOOKUPS[service];
-    const request = () => lookup.request(this.data, cid);
     if (service === 'otip') {
+      // A traveller without a customer record is offered one instead of a warning.
       await this.screen.fetchListAndOpen({
-        request,
-        warning: lookup.warning,
+        request: () => this.data.getOtipCustomerDetail(cid),
+        warning: '',
         screen: SCREENS.overseasTravelInsurance,
         values: { cid, remitterCid: cid, type: 'self' },
         onEmpty: () =>
@@ -48,11 +42,12 @@ export class GeneralInsuranceTypePage {
       });
       return;
     }
+    const list = GENERAL_LIST_LOOKUPS[service];
     await this.screen.fetchListAndOpen({
-      request,
-      warning: lookup.warning,
+      request: () => list.request(this.data, cid),
+      warning: list.warning,
       screen: SCREENS.common,
-      values: { cid, type: GENERAL_CHOOSER_MODE[service] },
+      values: { cid, type: list.mode },
     });
   }
 
