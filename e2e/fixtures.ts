@@ -152,12 +152,30 @@ export async function openInApp(page: Page, url: string): Promise<void> {
   }, url);
 }
 
+/** How long nothing may move before a screen is measured. */
+const QUIET_MS = 300;
+
 /**
  * Once every transition has come to rest: no label is cut, and axe finds no serious or critical
  * violation in the part of the page given.
  */
 export async function expectReadable(page: Page, include = 'ion-router-outlet'): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().length === 0);
+  // At rest for a while: a page transition may start a frame after its content is already there.
+  const quietSince = await page.evaluateHandle((quiet) => ({ at: -1, quiet }), QUIET_MS);
+  await page.waitForFunction(
+    (since) => {
+      if (document.getAnimations().length > 0 || document.querySelector('ion-loading') !== null) {
+        since.at = -1;
+        return false;
+      }
+      if (since.at < 0) {
+        since.at = performance.now();
+      }
+      return performance.now() - since.at >= since.quiet;
+    },
+    quietSince,
+    { polling: 50 },
+  );
   expect(await cutLabels(page)).toEqual([]);
   const { violations } = await new AxeBuilder({ page }).include(include).analyze();
   expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);

@@ -71,6 +71,11 @@ test.describe('hardware back button elsewhere', () => {
   });
 });
 
+interface Menu {
+  isOpen(): Promise<boolean>;
+  close(): Promise<boolean>;
+}
+
 test.describe('side menu', () => {
   test('highlights "Login" at start and lists the public screens in order', async ({ page }) => {
     await page.goto('/');
@@ -79,6 +84,53 @@ test.describe('side menu', () => {
     const items = page.locator('ion-menu ion-item');
     await expect(items).toHaveText(['Login', 'About Us', 'Calculator', 'Business', 'Contact Us', 'Feedback']);
     await expect(items.first()).toHaveAttribute('aria-current', 'page');
+  });
+
+  test('content whose fetch failed is fetched again when the menu next opens', async ({ page }) => {
+    let offline = true;
+    await page.route('**/*.js', async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (offline && body.includes('app-side-menu')) {
+        await route.abort('internetdisconnected');
+        return;
+      }
+      await route.fulfill({ response, body });
+    });
+    await page.goto('/login');
+    const openMenu = page.getByRole('button', { name: 'Open menu' });
+    await openMenu.click();
+    await expect
+      .poll(() => page.evaluate(() => (document.querySelector('ion-menu') as unknown as Menu).isOpen()))
+      .toBe(true);
+    await expect(page.locator('ion-menu ion-item')).toHaveCount(0);
+    await page.evaluate(() => (document.querySelector('ion-menu') as unknown as Menu).close());
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    offline = false;
+    await openMenu.click();
+    await expect(page.locator('ion-menu ion-item')).toHaveText([
+      'Login',
+      'About Us',
+      'Calculator',
+      'Business',
+      'Contact Us',
+      'Feedback',
+    ]);
+  });
+
+  test('stands beside the screen on a wide display from the start', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto('/login');
+    await expect(page.locator('ion-menu ion-item').first()).toBeVisible();
+    await expect(page.locator('ion-menu ion-item')).toHaveText([
+      'Login',
+      'About Us',
+      'Calculator',
+      'Business',
+      'Contact Us',
+      'Feedback',
+    ]);
+    await expect(page.getByRole('img', { name: 'TORVA logo' }).first()).toBeVisible();
   });
 
   test('"Login" while signed in shows the login screen alone and keeps the sign-in', async ({ page }) => {

@@ -1,7 +1,9 @@
 // Builds the app and a blank starter (tools/starter: the kit's lazy IonicModule, one menu, a login of
 // two fields) with the same builder settings, then measures both side by side on a phone viewport
 // under 4x CPU throttling, median of 5 loads: the time until the login's first field can be used, the
-// bytes loaded by then, the initial bundle and the lazy chunks.
+// bytes loaded by then, the initial bundle and the lazy chunks. The app's build merges small chunks;
+// that slows the starter, so the starter is also built with the builder's defaults and the goal is
+// judged against the faster of the two.
 import { execFileSync, execSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -19,6 +21,9 @@ interface Build {
   dir: string;
 }
 
+/** What `npm run build` sets for the builder, beside angular.json. */
+const APP_BUILD_ENV = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+
 interface Load {
   ready: number;
   decoded: number;
@@ -32,13 +37,13 @@ function chromiumPath(): string {
 /** The app, built as `npm start` builds it, into a folder of its own. */
 function buildApp(): Build {
   const out = join(work, 'app');
-  execSync(`npx ng build --output-path ${JSON.stringify(out)}`, { cwd: repo, stdio: 'inherit' });
+  execSync(`npm run build -- --output-path ${JSON.stringify(out)}`, { cwd: repo, stdio: 'inherit' });
   return { name: 'MyTORVA', dir: join(out, 'browser') };
 }
 
 /** The starter, in a workspace made from the template with the app's own build options. */
-function buildStarter(): Build {
-  const root = join(work, 'starter');
+function buildStarter(name: string, env: Record<string, string>): Build {
+  const root = join(work, name);
   cpSync(join(repo, 'tools/starter'), root, { recursive: true });
   symlinkSync(join(repo, 'node_modules'), join(root, 'node_modules'), 'dir');
   const workspace = JSON.parse(readFileSync(join(repo, 'angular.json'), 'utf8')) as {
@@ -83,8 +88,8 @@ function buildStarter(): Build {
     join(root, 'tsconfig.json'),
     JSON.stringify({ ...tsconfig, files: ['src/main.ts'], references: undefined, include: undefined }),
   );
-  execSync('npx ng build', { cwd: root, stdio: 'inherit' });
-  return { name: 'starter', dir: join(root, 'dist/starter/browser') };
+  execSync('npx ng build', { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  return { name, dir: join(root, 'dist/starter/browser') };
 }
 
 /** The files index.html loads, and what they import statically, make the initial bundle. */
@@ -195,8 +200,10 @@ async function measure(build: Build): Promise<Figures> {
 }
 
 async function main(): Promise<void> {
-  const builds = [buildApp(), buildStarter()];
-  const [app, starter] = [await measure(builds[0]), await measure(builds[1])];
+  // The defaults as they are, whatever this shell has set.
+  const defaults = { NG_BUILD_OPTIMIZE_CHUNKS: '0' };
+  const builds = [buildApp(), buildStarter('starter', APP_BUILD_ENV), buildStarter('starter-defaults', defaults)];
+  const [app, starter, plain] = [await measure(builds[0]), await measure(builds[1]), await measure(builds[2])];
   const kb = (n: number) => `${(n / 1000).toFixed(1)} kB`;
   const rows: [string, (f: Figures) => number, (n: number) => string][] = [
     ['ready (first field usable)', (f) => f.ready, (n) => `${n.toFixed(0)} ms`],
@@ -207,14 +214,21 @@ async function main(): Promise<void> {
     ['lazy chunks', (f) => f.lazy, (n) => String(n)],
   ];
   console.log(`\nBench: 4x CPU, phone viewport, median of ${LOADS} loads of /login each\n`);
-  console.log('| figure | MyTORVA | starter | ratio |');
-  console.log('| --- | --- | --- | --- |');
+  console.log('| figure | MyTORVA | starter, same settings | ratio | starter, builder defaults | ratio |');
+  console.log('| --- | --- | --- | --- | --- | --- |');
   for (const [label, value, format] of rows) {
+    const ratio = (other: Figures) => (value(app) / value(other)).toFixed(2);
     console.log(
-      `| ${label} | ${format(value(app))} | ${format(value(starter))} | ${(value(app) / value(starter)).toFixed(2)} |`,
+      `| ${label} | ${format(value(app))} | ${format(value(starter))} | ${ratio(starter)} | ${format(value(plain))} | ${ratio(plain)} |`,
     );
   }
-  console.log('\nGoal: ready ratio at most 0.85, decoded bytes ratio at most 1.00.');
+  const worst = (value: (f: Figures) => number) => value(app) / Math.min(value(starter), value(plain));
+  const ready = worst((f) => f.ready);
+  const bytes = worst((f) => f.decoded);
+  console.log(
+    `\nGoal, against the faster starter: ready ratio ${ready.toFixed(2)} (at most 0.85: ${ready <= 0.85 ? 'met' : 'not met'}), ` +
+      `decoded bytes ratio ${bytes.toFixed(2)} (at most 1.00: ${bytes <= 1 ? 'met' : 'not met'}).`,
+  );
 }
 
 main()

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, Type, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -20,10 +20,15 @@ export interface AppPage {
 
 export const STATUS_BAR_COLOR = '#3880ff';
 
+/** The side menu's content, once fetched. */
+interface SideMenu {
+  component: Type<unknown>;
+  module: Type<unknown>;
+}
+
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
-  styleUrls: ['app.component.scss'],
   standalone: false,
 })
 export class AppComponent {
@@ -49,6 +54,9 @@ export class AppComponent {
   ];
 
   protected readonly selectedIndex = signal(0);
+  protected readonly sideMenu = signal<SideMenu | null>(null);
+  protected readonly openPageAt = (index: number): Promise<void> => this.openPage(index);
+  private sideMenuLoading: Promise<void> | null = null;
   private isAlertPresent = false;
 
   constructor() {
@@ -80,7 +88,15 @@ export class AppComponent {
       await this.splash.hide().catch((error: unknown) => console.error('Could not hide the splash screen', error));
       // Once the first screen has painted and the browser is idle, well before the user can send
       // anything: an alert whose code cannot be fetched any more (the connection gone) could never show.
-      requestAnimationFrame(() => setTimeout(() => whenIdle(() => void this.screen.prepareOverlays(), 1000)));
+      // The side menu's content comes then too: closed, it need not hold up the first screen.
+      requestAnimationFrame(() =>
+        setTimeout(() =>
+          whenIdle(() => {
+            void this.screen.prepareOverlays();
+            this.loadSideMenu();
+          }, 1000),
+        ),
+      );
     });
   }
 
@@ -88,6 +104,24 @@ export class AppComponent {
     this.selectedIndex.set(index);
     await this.menu.close();
     await this.nav.openRoot(this.appPages[index].screen);
+  }
+
+  /** Fetches the menu's content once; a failed fetch is tried again when the menu next opens. */
+  protected loadSideMenu(): void {
+    this.sideMenuLoading ??= import('./component/side-menu/side-menu.module').then(
+      (code) => this.sideMenu.set({ component: code.SideMenuComponent, module: code.SideMenuModule }),
+      (error: unknown) => {
+        this.sideMenuLoading = null;
+        console.error('Could not fetch the side menu', error);
+      },
+    );
+  }
+
+  /** On a wide screen the menu stands beside the page from the start. */
+  protected showSideMenuAtOnce(event: Event): void {
+    if ((event as CustomEvent<{ visible: boolean }>).detail.visible) {
+      this.loadSideMenu();
+    }
   }
 
   /** A back press while the exit or logout prompt shows: leave, or sign out. */
