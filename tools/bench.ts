@@ -226,7 +226,7 @@ async function main(): Promise<void> {
   const ready = worst((f) => f.ready);
   const bytes = worst((f) => f.decoded);
   console.log(
-    `\nGoal, against the faster starter: ready ratio ${ready.toFixed(2)} (at most 0.85: ${ready <= 0.85 ? 'met' : 'not met'}), ` +
+    `\nGoal, against the better of the two starter figures: ready ratio ${ready.toFixed(2)} (at most 0.85: ${ready <= 0.85 ? 'met' : 'not met'}), ` +
       `decoded bytes ratio ${bytes.toFixed(2)} (at most 1.00: ${bytes <= 1 ? 'met' : 'not met'}).`,
   );
 }
