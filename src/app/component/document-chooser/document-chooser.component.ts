@@ -38,7 +38,6 @@ const CHOOSERS: Record<DocumentChooserKind, DocumentChooserConfig> = {
 @Component({
   selector: 'app-document-chooser',
   templateUrl: 'document-chooser.component.html',
-  styleUrls: ['document-chooser.component.scss'],
   standalone: false,
 })
 export class DocumentChooserComponent {
