@@ -11,6 +11,7 @@ import { SplashScreenService } from './platform/splash-screen.service';
 import { StatusBarService } from './platform/status-bar.service';
 import { AnyScreen, SCREENS } from './core/navigation/screens';
 import { whenIdle } from './core/navigation/idle-preloading';
+import { loadOnce } from './core/screen/load-once';
 
 export interface AppPage {
   title: string;
@@ -56,7 +57,7 @@ export class AppComponent {
   protected readonly selectedIndex = signal(0);
   protected readonly sideMenu = signal<SideMenu | null>(null);
   protected readonly openPageAt = (index: number): Promise<void> => this.openPage(index);
-  private sideMenuLoading: Promise<void> | null = null;
+  private readonly sideMenuCode = loadOnce(() => import('./component/side-menu/side-menu.module'));
   private isAlertPresent = false;
 
   constructor() {
@@ -108,12 +109,12 @@ export class AppComponent {
 
   /** Fetches the menu's content once; a failed fetch is tried again when the menu next opens. */
   protected loadSideMenu(): void {
-    this.sideMenuLoading ??= import('./component/side-menu/side-menu.module').then(
+    if (this.sideMenu()) {
+      return;
+    }
+    this.sideMenuCode().then(
       (code) => this.sideMenu.set({ component: code.SideMenuComponent, module: code.SideMenuModule }),
-      (error: unknown) => {
-        this.sideMenuLoading = null;
-        console.error('Could not fetch the side menu', error);
-      },
+      (error: unknown) => console.error('Could not fetch the side menu', error),
     );
   }
 

@@ -14,6 +14,7 @@ import { AppConstants } from '../../app.constants';
 import { DialerService } from '../../platform/dialer.service';
 import { HttpAnswer } from '../../platform/native-http.service';
 import { releaseAppRoot } from './app-root';
+import { loadOnce } from './load-once';
 import { HandOverParams, Screen } from '../navigation/screens';
 import { NavigationService } from '../navigation/navigation.service';
 import { AnswerRead, FirstRow, Rows, RowsRead, fetchAnswer, fetchFirstRow, fetchRows } from '../rest/readers';
@@ -115,8 +116,31 @@ interface OverlayKit {
 export class ScreenService {
   private readonly injector = inject(Injector);
   private readonly dialer = inject(DialerService);
-  private kit: Promise<OverlayKit> | null = null;
   private readonly nav = inject(NavigationService);
+  /** The overlays' controllers, their code fetched on first use. */
+  private readonly overlays = loadOnce(() =>
+    import('./overlay-controllers').then((code): OverlayKit => {
+      // Each controller is taken when first used: the modal's and the pop-over's come from the kit's root providers.
+      const injector = this.injector;
+      return {
+        get alerts() {
+          return injector.get(code.AlertController);
+        },
+        get loadings() {
+          return injector.get(code.LoadingController);
+        },
+        get toasts() {
+          return injector.get(code.ToastController);
+        },
+        get popovers() {
+          return injector.get(code.PopoverController);
+        },
+        get modals() {
+          return injector.get(code.ModalController);
+        },
+      };
+    }),
+  );
 
   /** Overlays opened and not yet closed. */
   private shownOverlays = 0;
@@ -286,37 +310,6 @@ export class ScreenService {
     } catch (error) {
       console.error('Could not fetch the overlays', error);
     }
-  }
-
-  private overlays(): Promise<OverlayKit> {
-    this.kit ??= import('./overlay-controllers').then(
-      (code): OverlayKit => {
-        // Each controller is taken when first used: the modal's and the pop-over's come from the kit's root providers.
-        const injector = this.injector;
-        return {
-          get alerts() {
-            return injector.get(code.AlertController);
-          },
-          get loadings() {
-            return injector.get(code.LoadingController);
-          },
-          get toasts() {
-            return injector.get(code.ToastController);
-          },
-          get popovers() {
-            return injector.get(code.PopoverController);
-          },
-          get modals() {
-            return injector.get(code.ModalController);
-          },
-        };
-      },
-      (error: unknown) => {
-        this.kit = null;
-        throw error;
-      },
-    );
-    return this.kit;
   }
 
   /** Dials the help line directly; only the console learns whether the dialer opened. */
