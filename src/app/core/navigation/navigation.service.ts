@@ -20,10 +20,6 @@ export class NavigationService {
 
   /** Opens a screen chosen by a table whose values were checked where it was written. */
   openChosen(screen: AnyScreen, values?: HandOverParams): Promise<boolean> {
-    if (!screen.routed) {
-      console.error('Could not open', screen.path, '(not yet part of the app)');
-      return Promise.resolve(false);
-    }
     return this.settle(this.navCtrl.navigateForward(screen.path, { queryParams: toQueryParams(values) }), screen);
   }
 

@@ -18,19 +18,11 @@ function routedPaths(): string[] {
 }
 
 describe('the table of screens', () => {
-  it('routes every screen it marks as routed, and nothing else', () => {
-    const routed = Object.values(SCREENS)
-      .filter((screen) => screen.routed)
+  it('routes every screen of the table, and nothing else', () => {
+    const paths = Object.values(SCREENS)
       .map((screen) => screen.path)
       .sort();
-    expect(routedPaths()).toEqual(routed);
-  });
-
-  it('has a route for every screen of the table', () => {
-    const waiting = Object.entries(SCREENS)
-      .filter(([, screen]) => !screen.routed)
-      .map(([name]) => name);
-    expect(waiting).toEqual([]);
+    expect(routedPaths()).toEqual(paths);
   });
 
   it('gives each screen a path of its own', () => {

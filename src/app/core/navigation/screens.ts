@@ -11,8 +11,6 @@ export type HandOverParams = Record<string, HandOverValue>;
 /** A screen of the page stack: its full path, and the type of the values it is opened with. */
 export interface Screen<V extends HandOverParams = NoValues> {
   readonly path: string;
-  /** False for a screen that has no route yet: opening it leaves the stack as it was. */
-  readonly routed: boolean;
   /** Never set: it carries the type of the hand-over values for the compiler. */
   readonly values?: V;
 }
@@ -20,8 +18,8 @@ export interface Screen<V extends HandOverParams = NoValues> {
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- a screen opened without values
 export type NoValues = {};
 
-function screen<V extends HandOverParams = NoValues>(path: string, routed = true): Screen<V> {
-  return { path, routed };
+function screen<V extends HandOverParams = NoValues>(path: string): Screen<V> {
+  return { path };
 }
 
 /** The values of a paying screen that the payment screen hands back after a refused enquiry. */
