@@ -322,12 +322,12 @@ export class ScreenService {
   /** Fetches a list; warns when empty, else opens the next screen with the answer text as received. */
   async fetchListAndOpen<V extends HandOverParams>(lookup: ListLookup<V>): Promise<void> {
     const read = await this.loadRows(lookup.request);
-    if (read.ok) {
-      lookup.onList?.(read);
-    }
     if (!read.ok) {
       await this.error(FETCH_FAILED_MESSAGE);
-    } else if (read.rows.length === 0) {
+      return;
+    }
+    lookup.onList?.(read);
+    if (read.rows.length === 0) {
       await (lookup.onEmpty ? lookup.onEmpty() : this.warning(lookup.warning));
     } else {
       await this.nav.openChosen(
