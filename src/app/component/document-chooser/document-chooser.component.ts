@@ -1,5 +1,6 @@
 import { Component, inject, input } from '@angular/core';
 import { DataService } from '../../core/rest/data.service';
+import { POLICY_LISTS, PolicyListLookup } from '../../core/rest/policy-lists';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ScreenService } from '../../core/screen/screen.service';
 import { PersistentStoreService } from '../../platform/persistent-store.service';
@@ -9,8 +10,7 @@ export type DocumentChooserKind = 'life' | 'general';
 
 interface DocumentChooserConfig {
   heading: string;
-  request: 'getLifeActivePolicy' | 'getGeneralActivePolicy';
-  warning: string;
+  list: PolicyListLookup;
   /** The report screen's type for the user's own policies. */
   selfType: string;
   /** The pay-for-others mode that looks up another person's policies. */
@@ -20,15 +20,13 @@ interface DocumentChooserConfig {
 const CHOOSERS: Record<DocumentChooserKind, DocumentChooserConfig> = {
   life: {
     heading: 'Life Insurance',
-    request: 'getLifeActivePolicy',
-    warning: 'You dont have active Life Insurance policy with TORVA',
+    list: POLICY_LISTS.lifeActive,
     selfType: 'selfLIReport',
     othersParam: 'othersLIReport',
   },
   general: {
     heading: 'General Insurance',
-    request: 'getGeneralActivePolicy',
-    warning: 'You dont have active General Insurance policy with TORVA',
+    list: POLICY_LISTS.generalActive,
     selfType: 'selfReport',
     othersParam: 'othersReport',
   },
@@ -57,8 +55,8 @@ export class DocumentChooserComponent {
     const config = this.config();
     if (side === 'self') {
       await this.screen.fetchListAndOpen({
-        request: () => this.data[config.request](this.cid),
-        warning: config.warning,
+        request: () => config.list.request(this.data, this.cid),
+        warning: config.list.warning,
         screen: SCREENS.reportDetails,
         values: { cid: this.cid, type: config.selfType },
       });

@@ -2,7 +2,9 @@ import { HttpAnswer } from '../../platform/native-http.service';
 import { AnyScreen, HandOverParams, SCREENS } from '../navigation/screens';
 import { DataService } from '../rest/data.service';
 import { Readable, field, readRows } from '../rest/readers';
+import { POLICY_LISTS } from '../rest/policy-lists';
 import { CreditAccountDetail, DeferredAnnuityDetail, LifePolicyDetail } from '../rest/server-rows';
+import { FETCH_FAILED_MESSAGE } from '../screen/screen.service';
 
 /** The modes of the pay-for-others screen that have a section. */
 export type OthersMode =
@@ -18,7 +20,6 @@ export type OthersMode =
   | 'othersLIReport';
 
 const LOOKUP_FAILED = 'Problem occurred during fetching data from server, please try again later';
-const FETCH_FAILED = 'Problem occurred while fetching data. Please try again later';
 
 /** A row of any of the lookups: only the holder's CID is read here. */
 export type OthersRow = Partial<CreditAccountDetail & LifePolicyDetail & DeferredAnnuityDetail>;
@@ -99,10 +100,10 @@ export const OTHERS_SECTIONS: Readonly<Record<OthersMode, OthersSection>> = {
   general: {
     heading: 'General Insurance',
     placeholder: OWNER_CID,
-    request: (data, typed) => data.getMotorTpPolicy(typed),
+    request: POLICY_LISTS.motorTp.request,
     overlay: true,
-    empty: 'You dont have Motor Third Party Policy due for renewal',
-    failed: FETCH_FAILED,
+    empty: POLICY_LISTS.motorTp.warning,
+    failed: FETCH_FAILED_MESSAGE,
     target: SCREENS.generalRenewalOthers,
     values: ({ text, payer }) => ({ param: text, remitterCid: payer, type: 'mtp' }),
   },
@@ -112,43 +113,43 @@ export const OTHERS_SECTIONS: Readonly<Record<OthersMode, OthersSection>> = {
     overlay: true,
     // An empty answer offers a new customer record instead of this warning.
     empty: 'TORVA could not find customer data against your CID no.',
-    failed: FETCH_FAILED,
+    failed: FETCH_FAILED_MESSAGE,
     target: SCREENS.overseasTravelInsurance,
     values: ({ text, typed, payer }) => ({ param: text, cid: typed, remitterCid: payer, type: 'others' }),
   },
   mcp: {
     placeholder: OWNER_CID,
-    request: (data, typed) => data.getMotorCPPolicy(typed),
+    request: POLICY_LISTS.mcp.request,
     overlay: true,
-    empty: 'You dont have Motor Comprehensive Policy with TORVA',
-    failed: FETCH_FAILED,
+    empty: POLICY_LISTS.mcp.warning,
+    failed: FETCH_FAILED_MESSAGE,
     target: SCREENS.generalRenewalOthers,
     values: ({ text, payer }) => ({ param: text, remitterCid: payer, type: 'mcp' }),
   },
   fire: {
     placeholder: PROPOSER_CID,
-    request: (data, typed) => data.getFireSFPolicy(typed),
+    request: POLICY_LISTS.fire.request,
     overlay: true,
-    empty: 'You dont have Standard Fire Policy with TORVA',
-    failed: FETCH_FAILED,
+    empty: POLICY_LISTS.fire.warning,
+    failed: FETCH_FAILED_MESSAGE,
     target: SCREENS.generalRenewalOthers,
     values: ({ text, payer }) => ({ param: text, remitterCid: payer, type: 'fire' }),
   },
   othersReport: {
     placeholder: PROPOSER_CID,
-    request: (data, typed) => data.getGeneralActivePolicy(typed),
+    request: POLICY_LISTS.generalActive.request,
     overlay: true,
-    empty: 'You dont have active General Insurance policy with TORVA',
-    failed: FETCH_FAILED,
+    empty: POLICY_LISTS.generalActive.warning,
+    failed: FETCH_FAILED_MESSAGE,
     target: SCREENS.reportDetails,
     values: ({ text, cid }) => ({ param: text, cid, type: 'selfReport' }),
   },
   othersLIReport: {
     placeholder: PROPOSER_CID,
-    request: (data, typed) => data.getLifeActivePolicy(typed),
+    request: POLICY_LISTS.lifeActive.request,
     overlay: true,
-    empty: 'You dont have active Life Insurance policy with TORVA',
-    failed: FETCH_FAILED,
+    empty: POLICY_LISTS.lifeActive.warning,
+    failed: FETCH_FAILED_MESSAGE,
     target: SCREENS.reportDetails,
     values: ({ text, cid }) => ({ param: text, cid, type: 'selfLIReport' }),
   },
