@@ -4,7 +4,7 @@ import { localDate, notAfterToday } from '../screen/dates';
 import { NavigationService } from '../navigation/navigation.service';
 import { SCREENS } from '../navigation/screens';
 import { DataService } from '../rest/data.service';
-import { fetchRows, readRows, rowsOr } from '../rest/readers';
+import { fetchRows, rowsOr } from '../rest/readers';
 import { CodeListEntry, OtipCustomer, UserProfile } from '../rest/server-rows';
 import { FETCH_FAILED_MESSAGE, ScreenService } from '../screen/screen.service';
 import { PerRunStoreService } from '../../platform/per-run-store.service';
@@ -154,10 +154,9 @@ export class NewCustomerScreen {
 
   /** The traveller looked up again, then the proposal with the record found. */
   private async toProposal(): Promise<void> {
-    const read = await this.screen.loadAnswer(() => this.data.getOtipCustomerDetail(this.cid));
-    const rows = read.ok ? readRows<OtipCustomer>(read.text) : read;
+    const read = await this.screen.loadRows<OtipCustomer>(() => this.data.getOtipCustomerDetail(this.cid));
     // The proposal needs a record; one not found yet is a failed lookup.
-    if (!read.ok || !rows.ok || rows.rows.length === 0) {
+    if (!read.ok || read.rows.length === 0) {
       await this.screen.error(FETCH_FAILED_MESSAGE);
       return;
     }
