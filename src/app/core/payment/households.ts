@@ -3,6 +3,8 @@ import { field } from '../rest/readers';
 import { HouseholdPolicy } from '../rest/server-rows';
 import { NavigationService } from '../navigation/navigation.service';
 import { ScreenService } from '../screen/screen.service';
+import { parseServerAmount } from './money';
+import type { PaymentRequest } from './payment.service';
 
 /** The underwriting year the household screens ask for: the one after the device clock's. */
 export function comingUnderwritingYear(today = new Date()): number {
@@ -38,6 +40,20 @@ function householdPairs(row: HouseholdPolicy, viewMembers?: () => void): RecordP
     ...(viewMembers ? [{ label: 'Sum Assured per member', value: 'Nu.100,000' }] : []),
     nu('Total Premium', field(row, 'TOTALPREMIUM')),
   ];
+}
+
+/** The payment of one household's premium, for its house number; the screen adds what is its own. */
+export function householdPayment(row: HouseholdPolicy, type: 'rurallife' | 'nationallife'): PaymentRequest {
+  const houseNo = field(row, 'PERMANENT_HOUSE_NO');
+  return {
+    holderCid: field(row, 'HOH_CID'),
+    holderName: field(row, 'HOH'),
+    type,
+    orderPolicyNo: houseNo,
+    amount: parseServerAmount(field(row, 'TOTALPREMIUM')),
+    handOverPolicyNo: houseNo,
+    confirmation: { label: ' for House number: ', number: houseNo },
+  };
 }
 
 /**

@@ -4,8 +4,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { onHandOver, onStartValues } from '../../core/navigation/hand-over';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { SCREENS } from '../../core/navigation/screens';
-import { nationalHouseholdCard } from '../../core/payment/households';
-import { parseServerAmount } from '../../core/payment/money';
+import { householdPayment, nationalHouseholdCard } from '../../core/payment/households';
 import { PaymentService } from '../../core/payment/payment.service';
 import { field, rowsOr, readRows } from '../../core/rest/readers';
 import { HouseholdPolicy } from '../../core/rest/server-rows';
@@ -61,15 +60,8 @@ export class NationalLifeDetailPage {
     if (!this.nliForm.valid || !row) {
       return;
     }
-    const houseNo = field(row, 'PERMANENT_HOUSE_NO');
     void this.payment.confirmPayment({
-      holderCid: field(row, 'HOH_CID'),
-      holderName: field(row, 'HOH'),
-      type: 'nationallife',
-      orderPolicyNo: houseNo,
-      amount: parseServerAmount(field(row, 'TOTALPREMIUM')),
-      handOverPolicyNo: houseNo,
-      confirmation: { label: ' for House number: ', number: houseNo },
+      ...householdPayment(row, 'nationallife'),
       arAttempts: 1,
       withoutLoading: true,
       messages: { orderFailed: NATIONAL_LIFE_FAILED_MESSAGE, processingFailed: NATIONAL_LIFE_FAILED_MESSAGE },

@@ -1,11 +1,9 @@
 import { Component, OnInit, computed, inject } from '@angular/core';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { SCREENS } from '../../core/navigation/screens';
-import { HouseholdCard, comingUnderwritingYear, householdCard } from '../../core/payment/households';
-import { parseServerAmount } from '../../core/payment/money';
+import { HouseholdCard, comingUnderwritingYear, householdCard, householdPayment } from '../../core/payment/households';
 import { PaymentService } from '../../core/payment/payment.service';
 import { DataService } from '../../core/rest/data.service';
-import { field } from '../../core/rest/readers';
 import { HouseholdPolicy } from '../../core/rest/server-rows';
 import { DetailRows, detailScreen } from '../../core/screen/detail-screen';
 
@@ -42,15 +40,8 @@ export class RuralLifeDetailAllPage implements OnInit {
 
   /** Each card pays its own household. */
   protected payNow(card: HouseholdCard): void {
-    const houseNo = field(card.row, 'PERMANENT_HOUSE_NO');
     void this.payment.confirmPayment({
-      holderCid: field(card.row, 'HOH_CID'),
-      holderName: field(card.row, 'HOH'),
-      type: 'rurallife',
-      orderPolicyNo: houseNo,
-      amount: parseServerAmount(field(card.row, 'TOTALPREMIUM')),
-      handOverPolicyNo: houseNo,
-      confirmation: { label: ' for House number: ', number: houseNo },
+      ...householdPayment(card.row, 'rurallife'),
       // "Cancel" goes back to the hub, closing every screen above it.
       onCancel: () => void this.nav.open(SCREENS.dashboard),
     });
