@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO_CUSTOMERS, alertBox, expect, openInApp, signIn, test } from './fixtures';
+import { DEMO_CUSTOMERS, alertBox, chooserLines, expect, openInApp, signIn, test } from './fixtures';
 
 const { main, noAccounts } = DEMO_CUSTOMERS;
 const FETCH_FAILED = 'Problem occurred while fetching data. Please try again later';
@@ -8,8 +8,6 @@ const FETCH_FAILED = 'Problem occurred while fetching data. Please try again lat
 function locationValues(page: Page): [string, string][] {
   return [...new URL(page.url()).searchParams.entries()];
 }
-
-const chooserLines = (page: Page) => page.locator('app-common ion-list ion-item');
 
 test.describe('chooser lists', () => {
   test('the loan accounts: a row opens the loan detail with the remitter and the own-road pay type', async ({

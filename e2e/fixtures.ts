@@ -141,6 +141,9 @@ export async function pressBackFirst(page: Page): Promise<void> {
   }).toPass({ timeout: 15_000 });
 }
 
+/** The rows of the list chooser, as the user sees them. */
+export const chooserLines = (page: Page) => page.locator('app-common ion-list ion-item');
+
 /**
  * Opens a screen that no control leads to, as the app's router would, without reloading the app
  * (a reload ends the sign-in).

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { DEMO_CUSTOMERS, alertBox, expect, expectReadable, openInApp, test } from './fixtures';
+import { DEMO_CUSTOMERS, alertBox, chooserLines, expect, expectReadable, openInApp, test } from './fixtures';
 import { DEBIT_TIME, answerAlert, chooseOption, confirmOtp, makePayment, signInForPayments } from './payment-road';
 
 const { main } = DEMO_CUSTOMERS;
-const chooserLines = (page: Page) => page.locator('app-common ion-list ion-item');
 const cards = (page: Page) => page.locator('ion-card.detail');
 
 async function openMenuItem(page: Page, item: string): Promise<void> {

@@ -72,6 +72,7 @@ test.describe('hardware back button elsewhere', () => {
 });
 
 interface Menu {
+  open(): Promise<boolean>;
   isOpen(): Promise<boolean>;
   close(): Promise<boolean>;
 }
@@ -136,7 +137,7 @@ test.describe('side menu', () => {
   test('"Login" while signed in shows the login screen alone and keeps the sign-in', async ({ page }) => {
     await signIn(page, main.cid, main.pin);
     await page.getByRole('button', { name: 'Open the header menu' }).waitFor();
-    await page.evaluate(() => (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open());
+    await page.evaluate(() => (document.querySelector('ion-menu') as unknown as Menu).open());
     await page.locator('ion-menu ion-item', { hasText: 'Login' }).click();
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('app-dashboard')).toHaveCount(0);
