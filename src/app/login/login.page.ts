@@ -12,6 +12,7 @@ import { AppStoreService } from '../platform/app-store.service';
 import { PersistentStoreService } from '../platform/persistent-store.service';
 import { SCREENS } from '../core/navigation/screens';
 import { CID_MAX_CHARACTERS } from '../core/sign-in/forms';
+import { OneAtATime } from '../core/screen/one-at-a-time';
 
 export const SLIDE_INTERVAL_MS = 5000;
 export const LOGIN_ERROR_MESSAGE = 'Error occurred during validation with server';
@@ -42,7 +43,7 @@ export class LoginPage implements OnInit {
   protected loginForm!: FormGroup<{ cidNo: FormControl<string>; password: FormControl<string> }>;
   protected readonly advertisementImages = signal<AdvertisementImage[]>([]);
   protected readonly slide = signal(0);
-  protected readonly signingIn = signal(false);
+  protected readonly signingIn = new OneAtATime();
   protected readonly cidMax = CID_MAX_CHARACTERS;
 
   ngOnInit(): void {
@@ -70,15 +71,12 @@ export class LoginPage implements OnInit {
   }
 
   async login(): Promise<void> {
-    if (this.loginForm.invalid || this.signingIn()) {
+    if (this.loginForm.invalid) {
       return;
     }
-    this.signingIn.set(true);
-    try {
-      await this.signIn(this.loginForm.controls.cidNo.value, this.loginForm.controls.password.value);
-    } finally {
-      this.signingIn.set(false);
-    }
+    await this.signingIn.run(() =>
+      this.signIn(this.loginForm.controls.cidNo.value, this.loginForm.controls.password.value),
+    );
   }
 
   private async signIn(cid: string, pin: string): Promise<void> {

@@ -11,6 +11,7 @@ import { PerRunStoreService } from '../../platform/per-run-store.service';
 import { HttpAnswer } from '../../platform/native-http.service';
 import { FieldRule, FieldTable, buildForm, failingLines, rule } from '../sign-in/forms';
 import { GENDERS } from './proposal';
+import { OneAtATime } from '../screen/one-at-a-time';
 
 export const RECORD_NOT_SAVED_MESSAGE =
   'Your details could not be saved. Please check your internet connection and try again';
@@ -101,7 +102,7 @@ export class NewCustomerScreen {
   readonly maritals = signal<CodeListEntry[]>([]);
   readonly contactTypes = signal<CodeListEntry[]>([]);
   readonly isSubmitted = signal(false);
-  readonly sending = signal(false);
+  readonly sending = new OneAtATime();
 
   constructor(private readonly forOthers: boolean) {
     this.fields = forOthers ? OTHER_CUSTOMER_FIELDS : OWN_CUSTOMER_FIELDS;
@@ -127,11 +128,10 @@ export class NewCustomerScreen {
   /** SUBMIT: a valid form goes to the server once; success is reported only once it is saved. */
   async submit(record: () => object): Promise<void> {
     this.isSubmitted.set(true);
-    if (this.form.invalid || this.sending()) {
+    if (this.form.invalid) {
       return;
     }
-    this.sending.set(true);
-    try {
+    await this.sending.run(async () => {
       const script = this.forOthers ? 'createNewCustomerOthers.php' : 'createNewCustomer.php';
       const body = record();
       if (!(await this.screen.sendRecord(() => this.data.postJsonRecord(script, body), RECORD_NOT_SAVED_MESSAGE))) {
@@ -147,9 +147,7 @@ export class NewCustomerScreen {
       if (role === 'confirm') {
         await this.toProposal();
       }
-    } finally {
-      this.sending.set(false);
-    }
+    });
   }
 
   /** The traveller looked up again, then the proposal with the record found. */

@@ -4,6 +4,7 @@ import { SCREENS } from '../../core/navigation/screens';
 import { DataService } from '../../core/rest/data.service';
 import { ScreenService } from '../../core/screen/screen.service';
 import { CID_MAX_CHARACTERS } from '../../core/sign-in/forms';
+import { OneAtATime } from '../../core/screen/one-at-a-time';
 
 export const NO_OWNER_MOTOR_POLICY = 'No motor policies available against this CID No.';
 export const OWNER_CID_MISSING = 'Enter CID No. of the Vehicle Owner';
@@ -23,30 +24,27 @@ export class GeneralClaimOthersPage {
   protected readonly cidMax = CID_MAX_CHARACTERS;
   protected readonly cidNo = signal('');
   /** A lookup is under way: "VIEW" waits for it. */
-  protected readonly busy = signal(false);
+  protected readonly lookup = new OneAtATime();
 
   /** "VIEW": the CID as typed at the tap, without its outer blanks; an empty one is refused. */
   async policyDetails(): Promise<void> {
     const cid = this.cidNo().trim();
-    if (this.busy()) {
+    if (this.lookup.busy()) {
       return;
     }
     if (cid === '') {
       await this.screen.warning(OWNER_CID_MISSING);
       return;
     }
-    this.busy.set(true);
-    try {
-      await this.screen.fetchListAndOpen({
+    await this.lookup.run(() =>
+      this.screen.fetchListAndOpen({
         request: () => this.data.getGeneralclaims(cid),
         warning: NO_OWNER_MOTOR_POLICY,
         screen: SCREENS.common,
         values: { cid, type: 'gclaim' },
         onEmpty: () => this.presentAlerta(),
-      });
-    } finally {
-      this.busy.set(false);
-    }
+      }),
+    );
   }
 
   private async presentAlerta(): Promise<void> {

@@ -23,6 +23,7 @@ import { DetailRows } from '../../core/screen/detail-screen';
 import { buildForm, failingLines } from '../../core/sign-in/forms';
 import { PerRunStoreService } from '../../platform/per-run-store.service';
 import { PersistentStoreService } from '../../platform/persistent-store.service';
+import { OneAtATime } from '../../core/screen/one-at-a-time';
 
 /** The motor claim on one policy: the policy's card with the claim form, sent once confirmed. */
 @Component({
@@ -48,7 +49,7 @@ export class GeneralClaimPage implements OnInit {
   protected readonly today = localDate();
   protected readonly isSubmitted = signal(false);
   /** From SUBMIT until the claim is sent or the user has answered: SUBMIT does nothing meanwhile. */
-  protected readonly sending = signal(false);
+  protected readonly sending = new OneAtATime();
   private readonly policys = new DetailRows<GeneralPolicyDetail>(this.screen);
   protected readonly cards = computed(() =>
     this.policys.rows().map((row): RecordCard => {
@@ -85,15 +86,11 @@ export class GeneralClaimPage implements OnInit {
 
   /** SUBMIT: a complete form, no claim already in progress, and the user's yes. */
   async claim(): Promise<void> {
-    if (this.sending()) {
-      return;
-    }
-    this.isSubmitted.set(true);
-    if (this.regClaimsForm.invalid) {
-      return;
-    }
-    this.sending.set(true);
-    try {
+    await this.sending.run(async () => {
+      this.isSubmitted.set(true);
+      if (this.regClaimsForm.invalid) {
+        return;
+      }
       const status = await this.screen.loadRows<object>(() => this.data.getClaimStatusDetails(this.policyNo));
       if (!status.ok) {
         await this.screen.error(DETAIL_FETCH_FAILED_MESSAGE);
@@ -114,9 +111,7 @@ export class GeneralClaimPage implements OnInit {
       if (role === 'confirm') {
         await this.processClaim();
       }
-    } finally {
-      this.sending.set(false);
-    }
+    });
   }
 
   /** Sends the claim and waits for the answer: the hub opens only once the claim has arrived. */

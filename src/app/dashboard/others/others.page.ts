@@ -10,6 +10,7 @@ import { ScreenService } from '../../core/screen/screen.service';
 import { PersistentStoreService } from '../../platform/persistent-store.service';
 import { PerRunStoreService } from '../../platform/per-run-store.service';
 import { offerNewCustomer } from '../../core/travel/new-customer-offer';
+import { OneAtATime } from '../../core/screen/one-at-a-time';
 
 /** Another person's loan, policy or household looked up, to pay it or fetch its documents. */
 @Component({
@@ -32,7 +33,7 @@ export class OthersPage {
   private readonly uwYear = comingUnderwritingYear();
   protected readonly entry = signal('');
   /** A lookup is under way: "VIEW" waits for it. */
-  protected readonly busy = signal(false);
+  protected readonly lookup = new OneAtATime();
 
   constructor() {
     // The section is chosen once; shown again, the screen takes over the CID it is opened with.
@@ -59,13 +60,12 @@ export class OthersPage {
   /** "VIEW": the lookup of the typed value, taken at the tap. */
   async policyDetails(): Promise<void> {
     const section = this.section;
-    if (!section || this.busy()) {
+    if (!section) {
       return;
     }
-    this.busy.set(true);
-    const typed = this.entry();
-    const request = () => section.request(this.data, typed, this.uwYear);
-    try {
+    await this.lookup.run(async () => {
+      const typed = this.entry();
+      const request = () => section.request(this.data, typed, this.uwYear);
       const answer = section.overlay ? await this.screen.loadAnswer(request) : await fetchAnswer(request);
       const outcome = othersOutcome(section, answer, { typed, payer: this.payer, cid: this.cid });
       switch (outcome.kind) {
@@ -90,9 +90,7 @@ export class OthersPage {
           await this.nav.openChosen(outcome.target, outcome.values);
           return;
       }
-    } finally {
-      this.busy.set(false);
-    }
+    });
   }
 
   protected back(): void {

@@ -23,6 +23,7 @@ import {
 } from '../../core/travel/proposal';
 import { ageOn, quotation, tripDays } from '../../core/travel/travel';
 import { PerRunStoreService } from '../../platform/per-run-store.service';
+import { OneAtATime } from '../../core/screen/one-at-a-time';
 
 export const PROPOSAL_NOT_SENT_MESSAGE =
   'Your proposal could not be sent. Please check your internet connection and try again';
@@ -67,7 +68,7 @@ export class OverseasTravelInsurancePage {
   protected readonly plans = signal<OtipPlan[]>([]);
   protected readonly plansShown = signal(false);
   /** A plan's record is being sent: no second choice meanwhile. */
-  protected readonly choosing = signal(false);
+  protected readonly choosing = new OneAtATime();
   /** Only the answer of the latest quotation is shown. */
   private quote = 0;
 
@@ -215,11 +216,10 @@ export class OverseasTravelInsurancePage {
   async choosePlan(plan: OtipPlan): Promise<void> {
     const serial = this.serial();
     const trip = this.trip();
-    if (this.choosing() || serial === undefined || !trip) {
+    if (serial === undefined || !trip) {
       return;
     }
-    this.choosing.set(true);
-    try {
+    await this.choosing.run(async () => {
       const record = proposalRecord(this.otipForm, trip, plan, {
         cid: this.cid,
         customer: this.first,
@@ -238,9 +238,7 @@ export class OverseasTravelInsurancePage {
         srlno: serial,
         remitterCid: this.remitterCid,
       });
-    } finally {
-      this.choosing.set(false);
-    }
+    });
   }
 
   protected openTerms(): void {

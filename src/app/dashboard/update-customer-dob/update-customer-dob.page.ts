@@ -8,6 +8,7 @@ import { ScreenService } from '../../core/screen/screen.service';
 import { PerRunStoreService } from '../../platform/per-run-store.service';
 import { DOB_RULES, RECORD_NOT_SAVED_MESSAGE } from '../../core/travel/new-customer';
 import { failingLines } from '../../core/sign-in/forms';
+import { OneAtATime } from '../../core/screen/one-at-a-time';
 
 /** The traveller's date of birth, added to a customer record that lacks it. */
 @Component({
@@ -25,7 +26,7 @@ export class UpdateCustomerDobPage {
   protected readonly today = localDate();
   protected readonly dob = new FormControl('', { nonNullable: true, validators: DOB_RULES.map((r) => r.validator) });
   private readonly tried = signal(false);
-  protected readonly sending = signal(false);
+  protected readonly sending = new OneAtATime();
 
   protected lines(): string[] {
     return this.tried() ? failingLines(this.dob, DOB_RULES) : [];
@@ -34,11 +35,10 @@ export class UpdateCustomerDobPage {
   /** "UPDATE": the date goes to the server; it is reported updated only once it was. */
   async updateDob(): Promise<void> {
     this.tried.set(true);
-    if (this.dob.invalid || this.sending()) {
+    if (this.dob.invalid) {
       return;
     }
-    this.sending.set(true);
-    try {
+    await this.sending.run(async () => {
       const record = { cid: this.cidNo, dob: this.dob.value };
       const send = () => this.data.postJsonRecord('updatedob.php', record);
       if (!(await this.screen.sendRecord(send, RECORD_NOT_SAVED_MESSAGE))) {
@@ -46,9 +46,7 @@ export class UpdateCustomerDobPage {
       }
       void this.screen.success('Date of Birth Updated');
       await this.nav.open(SCREENS.generalInsuranceType);
-    } finally {
-      this.sending.set(false);
-    }
+    });
   }
 
   protected back(): void {
