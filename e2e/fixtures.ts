@@ -82,6 +82,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
   page: async ({ page, demo, pageErrors }, use) => {
     void demo;
+    // The emulated phone has no on-screen keyboard: the kit's aid for one only puts a short-lived copy
+    // of a focused field on the page, which a test then finds twice by its label.
+    await page.addInitScript(() => {
+      (window as unknown as { Ionic: { config: object } }).Ionic = { config: { scrollAssist: false } };
+    });
     page.on('pageerror', (error) => pageErrors.push(`uncaught: ${error.message}`));
     page.on('console', (message) => {
       const text = message.text();
