@@ -38,6 +38,16 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Layers point down: the common code never reaches up into the shared components.
+    files: ['src/app/core/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/component/**'], message: 'core/ must not import from component/.' }] },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},

@@ -1,4 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
 import { DEMO_CUSTOMERS, alertBox, expect, signIn, test } from './fixtures';
 
 const { main, noAccounts } = DEMO_CUSTOMERS;
@@ -103,4 +104,27 @@ test.describe('dashboard', () => {
     const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
     expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
   });
+});
+
+test.describe('screens whose back button goes back in history', () => {
+  const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+
+  for (const [screen, open, below] of [
+    ['the claim type menu', ['MOTOR CLAIM'], /\/dashboard$/],
+    ['the claim for others', ['MOTOR CLAIM', 'Different Owner'], /\/dashboard\/general-claim-type$/],
+    ['claim tracking', ['TRACK MOTOR CLAIM'], /\/dashboard$/],
+    ['the rural life screen', ['RURAL LIFE INSURANCE'], /\/dashboard$/],
+  ] as const) {
+    test(`${screen} shows the header’s back button, which returns to the screen below`, async ({ page }) => {
+      await signIn(page, main.cid, main.pin);
+      for (const item of open) {
+        await page.getByText(item, { exact: true }).click();
+      }
+      await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
+      const back = shown(page).getByRole('button', { name: 'Back' });
+      await expect(back).toBeVisible();
+      await back.click();
+      await expect(page).toHaveURL(below);
+    });
+  }
 });

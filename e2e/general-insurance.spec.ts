@@ -40,6 +40,7 @@ test.describe('general insurance', () => {
       await page.getByText(policyNo, { exact: true }).click();
       await expect(page).toHaveURL(/\/dashboard\/general-detail\?/);
       const lines = cards(page).locator('dl');
+      await expect(cards(page)).toHaveCSS('box-shadow', 'none');
       for (const line of shown) await expect(lines).toContainText(line);
       for (const line of hidden) await expect(lines).not.toContainText(line);
       const button = page.getByRole('button', { name: 'Policy Schedule' });
@@ -120,7 +121,7 @@ test.describe('motor claims', () => {
     await page.getByText('Self Ownership').click();
     await page.getByText(new RegExp(`^${policy} `)).click();
     await expect(page).toHaveURL(/\/dashboard\/general-claim\?/);
-    await expect(page.getByRole('button', { name: 'SUBMIT' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'SUBMIT' }).first()).toBeVisible();
   };
   const fill = async (page: Page) => {
     await page.getByLabel('Place of accident').fill('Lantern Row');
@@ -186,6 +187,69 @@ test.describe('motor claims', () => {
     await answerAlert(page, 'OK');
     await expect(page).toHaveURL(/\/dashboard\/general-claim\?/);
     await expect(page.getByLabel('Place of accident')).toHaveValue('Lantern Row');
+  });
+
+  test('a claim whose answer is lost is found in progress on the server: the user is told it arrived', async ({
+    page,
+    demo,
+  }) => {
+    await claimForm(page, 'MTP2500301');
+    await fill(page);
+    await demo.fault('generalclaim.php', 'lost');
+    await page.getByRole('button', { name: 'SUBMIT' }).click();
+    await answerAlert(page, 'Yes');
+    await expect(alertBox(page)).toContainText('Your claim has reached TORVA.');
+    await expect(alertBox(page)).not.toContainText('could not be sent');
+    await expect(page).toHaveURL(/\/dashboard$/);
+    // Asked once before the claim, once to settle it.
+    expect(await demo.requests('genclaimStatus')).toHaveLength(2);
+    await answerAlert(page, 'OK');
+    await page.getByText('TRACK MOTOR CLAIM', { exact: true }).click();
+    await expect(page.getByText('MTP2500301', { exact: true })).toHaveCount(1);
+  });
+
+  test('a claim whose answer is lost, and that the server cannot confirm, asks to check before sending again', async ({
+    page,
+    demo,
+  }) => {
+    await claimForm(page, 'MTP2500301');
+    await fill(page);
+    await page.getByRole('button', { name: 'SUBMIT' }).click();
+    await expect(alertBox(page)).toContainText('Would you like to proceed your request?');
+    await demo.fault('generalclaim.php', 'drop');
+    await demo.fault('genclaimStatus', '500');
+    await answerAlert(page, 'Yes');
+    await expect(alertBox(page)).toContainText('We could not confirm that your claim reached TORVA');
+    await expect(alertBox(page)).toContainText('TRACK MOTOR CLAIM');
+    await answerAlert(page, 'OK');
+    await expect(page.getByLabel('Place of accident')).toHaveValue('Lantern Row');
+  });
+
+  test('a policy with two rows shows two flat cards whose forms share one set of values', async ({ page, demo }) => {
+    await page.route('**/geninsurancedetails?**', async (route) => {
+      const rows = (await (await route.fetch()).json()) as object[];
+      await route.fulfill({ json: [...rows, ...rows] });
+    });
+    await claimForm(page, 'MTP2500301');
+    await expect(cards(page)).toHaveCount(2);
+    await expect(cards(page).first()).toHaveCSS('box-shadow', 'none');
+    const second = cards(page).nth(1);
+    await cards(page).first().getByLabel('Place of accident').fill('Lantern Row');
+    await expect(second.getByLabel('Place of accident')).toHaveValue('Lantern Row');
+    await chooseOption(page, 'Cause of accident', 'By malicious act');
+    await expect(second.locator('ion-select').filter({ hasText: 'Cause of accident' })).toContainText(
+      'By malicious act',
+    );
+    await second.getByLabel('Description of accident').fill('Hit');
+    await expect(cards(page).first().getByLabel('Description of accident')).toHaveValue('Hit');
+    await second.getByRole('button', { name: 'SUBMIT' }).click();
+    await expect(second.locator('.form-error')).toHaveText([
+      'Date of accident is required.',
+      'Time of accident is required.',
+      'Nearest TORVA Branch office is required.',
+      'Relationship with policy holder is required.',
+    ]);
+    expect(await demo.requests('genclaimStatus')).toEqual([]);
   });
 
   test('another owner: an empty CID is refused before any request; a typed one is trimmed', async ({ page, demo }) => {

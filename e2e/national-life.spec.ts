@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { TWO_HOUSEHOLDS_CID } from '../server/areas/households';
 import { DEMO_CUSTOMERS, alertBox, expect, expectReadable, openInApp, test } from './fixtures';
-import { DEBIT_TIME, answerAlert, confirmOtp, makePayment, signInForPayments } from './payment-road';
+import { DEBIT_TIME, ORDER_FAILED, answerAlert, confirmOtp, makePayment, signInForPayments } from './payment-road';
 
 const { main } = DEMO_CUSTOMERS;
 const FAILED = 'Problem occured while processing payment. Please check your internet connection and try again';
@@ -81,7 +81,17 @@ test.describe('national life household premium', () => {
     await modal.getByRole('button', { name: 'Close' }).click();
     await expect(modal).toHaveCount(0);
 
+    // One declaration, one bullet and one note for the household, whatever the number of cards.
+    await expect(page.locator('ion-checkbox')).toHaveCount(1);
+    await expect(page.locator('.declaration li')).toHaveCount(1);
+    await expect(page.locator('p.note')).toHaveCount(1);
+    await expect(cards.nth(1).locator('p.note')).toHaveCount(1);
+    const payButtons = page.getByRole('button', { name: 'Pay Now' });
+    await expect(payButtons).toHaveCount(2);
     await declaration(page).click();
+    for (const button of await payButtons.all()) {
+      await expect(button).toBeEnabled();
+    }
     await cards.nth(1).getByRole('button', { name: 'Pay Now' }).click();
     await expect(alertBox(page)).toContainText('Total Amount Payable is Nu. 350 for House number: N-41');
     await answerAlert(page, 'Cancel');
@@ -100,6 +110,32 @@ test.describe('national life household premium', () => {
     await answerAlert(page, 'OK');
     // The screen stays as it was, ready to start again.
     await expect(payNow(page)).toBeEnabled();
+  });
+
+  test('an order record the server refuses stops with the help line, before any authorisation', async ({
+    page,
+    request,
+    demo,
+  }) => {
+    await openHousehold(page, request, main.cid, 'NLISelf');
+    await demo.state({ orderStatus: '0' });
+    await declaration(page).click();
+    await payNow(page).click();
+    await answerAlert(page, 'OK');
+    await expect(alertBox(page)).toContainText(ORDER_FAILED);
+    expect(await demo.requests('paymentrequest')).toEqual([]);
+    await answerAlert(page, 'OK');
+    await expect(payNow(page)).toBeEnabled();
+  });
+
+  test('the header’s back button goes back in history, to the screen below', async ({ page, request }) => {
+    // Opened from a screen above the hub, which it takes the place of (as the router does for an address
+    // opened from outside): the hub is the screen below.
+    await page.getByText('MOTOR CLAIM', { exact: true }).click();
+    await expect(page).toHaveURL(/\/dashboard\/general-claim-type$/);
+    await openHousehold(page, request, main.cid, 'NLISelf');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/dashboard$/);
   });
 
   test('shows every label whole on a phone 360 px wide, with no serious accessibility violation', async ({

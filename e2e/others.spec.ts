@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { TWO_HOUSEHOLDS_CID } from '../server/areas/households';
-import { DEMO_CUSTOMERS, alertBox, expect, expectReadable, pressBack, test } from './fixtures';
+import { DEMO_CUSTOMERS, alertBox, expect, expectReadable, openInApp, pressBack, test } from './fixtures';
 import { answerAlert, confirmOtp, makePayment, signInForPayments } from './payment-road';
 
 const { main, defaultPin } = DEMO_CUSTOMERS;
@@ -132,6 +132,14 @@ test.describe('pay for others', () => {
       await pressBack(page);
       await expect(page.getByText('Choose General Insurance Service')).toBeVisible();
     }
+  });
+
+  test('the national life mode shows its heading alone: no entry, no "VIEW"', async ({ page, demo }) => {
+    await openInApp(page, `/dashboard/others?param=nationalLife&remitterCid=${main.cid}`);
+    await expect(page.getByRole('heading', { name: 'Vellan Life Insurance' })).toBeVisible();
+    await expect(page.locator('app-others ion-input')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'VIEW' })).toHaveCount(0);
+    expect(await demo.requests('getnationallifePolicy')).toEqual([]);
   });
 
   test('the lookup shows whole on a phone 360 px wide, with no serious accessibility violation', async ({ page }) => {

@@ -47,6 +47,13 @@ async function fillProposal(page: Page, country: string, days: number): Promise<
   await page.getByRole('checkbox', { name: 'I agree' }).click();
 }
 
+/** A tap on the dimmed page beside the alert. */
+async function tapBeside(page: Page): Promise<void> {
+  await page.mouse.click(8, 8);
+  await page.waitForTimeout(300);
+  await expect(alertBox(page)).toBeVisible();
+}
+
 async function choosePlanAndPay(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'CHECK PLANS' }).click();
   await expect(page.getByRole('row')).toHaveCount(3);
@@ -206,6 +213,101 @@ test.describe('overseas travel insurance', () => {
     await page.getByRole('button', { name: 'CHECK PLANS' }).click();
     await expect(page.getByText('Return date cannot be before the travel date.')).toBeVisible();
     await expect(page.getByRole('row')).toHaveCount(0);
+  });
+
+  test('a failed quote and an unconfirmed proposal are told in alerts that only their button closes', async ({
+    page,
+    demo,
+  }) => {
+    await signInForPayments(page);
+    await openOwnTravel(page);
+    await fillProposal(page, 'Japan', 10);
+    await demo.fault('getotipplanall', '500', 1);
+    await page.getByRole('button', { name: 'CHECK PLANS' }).click();
+    await expect(alertBox(page)).toContainText('Problem occurred while fetching data. Please try again later');
+    await tapBeside(page);
+    await answerAlert(page, 'OK');
+
+    // The proposal's answer is lost: nothing tells whether it arrived, so the user is not told "not sent".
+    await page.getByRole('button', { name: 'CHECK PLANS' }).click();
+    await expect(page.getByRole('row')).toHaveCount(3);
+    await demo.fault('otip_data_submit.php', 'lost');
+    await page.getByRole('button', { name: 'select Plan A' }).click();
+    await expect(alertBox(page)).toContainText('We could not confirm that your proposal reached TORVA');
+    await expect(alertBox(page)).toContainText('call us at 1100 before sending it again');
+    await expect(alertBox(page)).not.toContainText('could not be sent');
+    await tapBeside(page);
+    await answerAlert(page, 'OK');
+    await expect(page).toHaveURL(/\/dashboard\/overseas-travel-insurance\?/);
+    expect((await demo.requests('otip_data_submit.php')).length).toBeGreaterThan(0);
+  });
+
+  test('a customer record whose answer is lost is found on the server, and the proposal follows', async ({
+    page,
+    demo,
+  }) => {
+    await signInForPayments(page);
+    await openOthersTravel(page, TWO_HOUSEHOLDS_CID);
+    await answerAlert(page, 'Ok');
+    await chooseOption(page, 'Title', 'Ms.');
+    await page.getByLabel('Name', { exact: true }).fill('Dema Lhamo');
+    await chooseOption(page, 'Gender', 'Female');
+    await chooseOption(page, 'Marital Status', 'Single');
+    await page.getByLabel('Date of Birth').fill('1995-08-20');
+    await chooseOption(page, 'Preferred Communication', 'E-mail');
+    await page.getByLabel('Mobile No').fill('17000044');
+    await page.getByLabel('Email').fill('dema@example.com');
+    await page.getByLabel('Permanent Address').fill('Kestrel Bay');
+    await page.getByLabel('Present Address').fill('Lantern Row');
+    await demo.fault('createNewCustomerOthers.php', 'lost');
+    await page.getByRole('button', { name: 'SUBMIT' }).click();
+    await expect(alertBox(page)).toContainText('Registration successful');
+    expect((await demo.requests('getOtipCustomer')).map((r) => r.query)).toContainEqual([
+      ['cidNo', TWO_HOUSEHOLDS_CID],
+    ]);
+    await answerAlert(page, 'Ok');
+    await expect(page).toHaveURL(/\/dashboard\/overseas-travel-insurance\?/);
+  });
+
+  test('for oneself with two profile rows: a form for each, which share their values; each sends its own row', async ({
+    page,
+    demo,
+  }) => {
+    await page.goto('/');
+    await page.getByLabel('CID/Passport Number').fill(noAccounts.cid);
+    await page.getByLabel('PIN').fill(noAccounts.pin);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(page.getByText('LOAN REPAYMENT')).toBeVisible();
+    const rows = [
+      { name: 'Sonam Wangdi', cid: noAccounts.cid, mobile: '17000003', email: 'sonam@example.com' },
+      { name: 'Sonam W.', cid: noAccounts.cid, mobile: '17000033', email: 'sonam.w@example.com' },
+    ];
+    await page.route('**/userprofile?**', (route) => route.fulfill({ json: rows }));
+    await openOwnTravel(page);
+    await answerAlert(page, 'Ok');
+    const forms = page.locator('app-new-customer-form');
+    await expect(forms).toHaveCount(2);
+    await expect(forms.nth(1)).toContainText('Sonam W.');
+
+    const first = forms.nth(0);
+    await chooseOption(page, 'Title', 'Mr.');
+    await chooseOption(page, 'Gender', 'Male');
+    await chooseOption(page, 'Marital Status', 'Single');
+    await first.getByLabel('Date of Birth').fill('1990-05-01');
+    await chooseOption(page, 'Preferred Communication', 'E-mail');
+    await first.getByLabel('Permanent Address').fill('Kestrel Bay');
+    await first.getByLabel('Present Address').fill('Lantern Row');
+    await expect(forms.nth(1).getByLabel('Permanent Address')).toHaveValue('Kestrel Bay');
+
+    await forms.nth(1).getByRole('button', { name: 'SUBMIT' }).click();
+    await expect(alertBox(page)).toContainText('Registration successful');
+    const [record] = (await demo.requests('createNewCustomer.php')).map((r) => r.body);
+    expect(record).toMatchObject({
+      name: 'Sonam W.',
+      mobile: '17000033',
+      email: 'sonam.w@example.com',
+      perAddress: 'Kestrel Bay',
+    });
   });
 
   test('the new-customer offer for oneself, and the form on a phone 360 px wide', async ({ page }) => {

@@ -12,6 +12,7 @@ describe('requireRecord', () => {
   it.each([
     ['all members', { cid: '1', days: 3, travelDate: '2027-01-31', note: 'x' }],
     ['an optional member left out', { cid: '1', days: 3, travelDate: '2027-01-31' }],
+    ['29 February of a leap year', { cid: '1', days: 3, travelDate: '2028-02-29' }],
   ])('takes a record with %s', (_case, body) => {
     expect(requireRecord(body, SHAPE)).toEqual(body);
   });
@@ -23,6 +24,8 @@ describe('requireRecord', () => {
     ['a number as text', { cid: '1', days: '3', travelDate: '2027-01-31' }],
     ['a date of another form', { cid: '1', days: 3, travelDate: '31/01/2027' }],
     ['a date that does not exist', { cid: '1', days: 3, travelDate: '2027-13-45' }],
+    ['a day past the end of its month', { cid: '1', days: 3, travelDate: '2000-02-31' }],
+    ['29 February of a common year', { cid: '1', days: 3, travelDate: '2027-02-29' }],
     ['a list', [{ cid: '1' }]],
   ])('refuses %s', (_case, body) => {
     expect(() => requireRecord(body, SHAPE)).toThrow();

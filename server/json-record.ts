@@ -12,6 +12,12 @@ export class RecordShapeError extends BadRequestError {}
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const TIME = /^\d{2}:\d{2}$/;
 
+/** A yyyy-mm-dd text that names a real day: the date parser would roll 2000-02-31 over to 2 March. */
+function onCalendar(text: string): boolean {
+  const date = new Date(`${text}T00:00:00Z`);
+  return !Number.isNaN(date.getTime()) && date.toISOString().slice(0, 10) === text;
+}
+
 function fits(value: unknown, kind: MemberKind): boolean {
   switch (kind) {
     case 'number':
@@ -19,7 +25,7 @@ function fits(value: unknown, kind: MemberKind): boolean {
     case 'text':
       return typeof value === 'string';
     case 'date':
-      return typeof value === 'string' && DATE.test(value) && !Number.isNaN(Date.parse(`${value}T00:00:00Z`));
+      return typeof value === 'string' && DATE.test(value) && onCalendar(value);
     case 'time':
       return typeof value === 'string' && TIME.test(value);
   }

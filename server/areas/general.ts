@@ -266,7 +266,9 @@ export function registerGeneral(app: FastifyInstance, ctx: ServerContext): void 
   postJsonRoute(app, 'generalclaim.php', ({ body }) => {
     const record = requireRecord<GeneralClaimRecord>(body, CLAIM_RECORD);
     const { claimsByCid } = ctx.store.data.claims;
-    claimsByCid.set(record.cid, [...(claimsByCid.get(record.cid) ?? []), record.policy]);
+    const lodged = claimsByCid.get(record.cid) ?? [];
+    // A browser may send a POST again by itself: a claim already in progress is not lodged twice.
+    if (!lodged.includes(record.policy)) claimsByCid.set(record.cid, [...lodged, record.policy]);
     return [{ status: '1' }];
   });
 }

@@ -46,6 +46,13 @@ describe('posted records', () => {
     expect(await get('genclaimStatus?accountNo=MTP2500301')).toHaveLength(1);
   });
 
+  it('lodges a claim sent twice once, as when a browser sends a POST again by itself', async () => {
+    expect((await post('generalclaim.php', CLAIM)).statusCode).toBe(200);
+    expect((await post('generalclaim.php', CLAIM)).statusCode).toBe(200);
+    const tracked = (await get(`genTrackclaim?cidNo=${main.cid}`)) as { POLICY_NO: string }[];
+    expect(tracked.filter((claim) => claim.POLICY_NO === 'MTP2500301')).toHaveLength(1);
+  });
+
   it.each([
     ['members out of order', Object.fromEntries(Object.entries(CLAIM).reverse())],
     ['a date of another form', { ...CLAIM, lossdate: '01/12/2026' }],
@@ -68,6 +75,8 @@ describe('posted records', () => {
   it('adds a date of birth to a record that lacks it', async () => {
     const cid = DEMO_CUSTOMERS.defaultPin.cid;
     expect((await post('updatedob.php', { cid })).statusCode).toBe(400);
+    expect((await post('updatedob.php', { cid, dob: '2000-02-31' })).statusCode).toBe(400);
+    expect(await get(`getOtipCustomer?cidNo=${cid}`)).toEqual([expect.not.objectContaining({ DOB: '2000-02-31' })]);
     expect((await post('updatedob.php', { cid, dob: '1970-01-31' })).statusCode).toBe(200);
     expect(await get(`getOtipCustomer?cidNo=${cid}`)).toEqual([expect.objectContaining({ DOB: '1970-01-31' })]);
   });

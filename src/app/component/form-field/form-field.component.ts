@@ -1,30 +1,77 @@
 import { Component, computed, inject, input } from '@angular/core';
 import { ControlContainer } from '@angular/forms';
-import { CID_MAX_CHARACTERS } from '../../core/sign-in/forms';
+import {
+  CID_MAX_CHARACTERS,
+  FieldOption,
+  LOOKUP_MAX_CHARACTERS,
+  RECORD_LINE_MAX_CHARACTERS,
+  RECORD_NUMBER_MAX_CHARACTERS,
+  RECORD_TEXT_MAX_CHARACTERS,
+} from '../../core/sign-in/forms';
 
-/** How a field is typed: the keyboard, masking and autofill it asks for. */
-export type FieldKind = 'text' | 'name' | 'cid' | 'pin' | 'new-pin' | 'mobile' | 'email';
+/** How a field is typed: the control, keyboard, masking, autofill and limit it asks for. */
+export type FieldKind =
+  | 'text'
+  | 'name'
+  | 'cid'
+  | 'pin'
+  | 'new-pin'
+  | 'mobile'
+  | 'email'
+  | 'account'
+  | 'number'
+  | 'tel-number'
+  | 'date'
+  | 'time'
+  | 'select'
+  | 'multiline'
+  | 'checkbox';
+
+type Control = 'input' | 'select' | 'textarea' | 'checkbox';
 
 interface FieldInput {
-  type: 'text' | 'password' | 'email';
-  inputmode: 'text' | 'numeric' | 'email';
+  control: Control;
+  type: 'text' | 'password' | 'email' | 'number' | 'date' | 'time';
+  inputmode: 'text' | 'numeric' | 'email' | 'tel';
   maxlength: number | null;
   autocomplete: string;
+  /** Dates and times keep their label above the picker's own placeholder. */
+  placement: 'floating' | 'stacked';
 }
 
+const typed = (
+  type: FieldInput['type'],
+  inputmode: FieldInput['inputmode'],
+  maxlength: number | null,
+  autocomplete = 'off',
+): FieldInput => ({ control: 'input', type, inputmode, maxlength, autocomplete, placement: 'floating' });
+
 const KINDS: Record<FieldKind, FieldInput> = {
-  text: { type: 'text', inputmode: 'text', maxlength: null, autocomplete: 'off' },
-  name: { type: 'text', inputmode: 'text', maxlength: null, autocomplete: 'name' },
-  cid: { type: 'text', inputmode: 'text', maxlength: CID_MAX_CHARACTERS, autocomplete: 'off' },
+  text: typed('text', 'text', RECORD_LINE_MAX_CHARACTERS),
+  name: typed('text', 'text', RECORD_LINE_MAX_CHARACTERS, 'name'),
+  cid: typed('text', 'text', CID_MAX_CHARACTERS),
   // PINs are masked, typed on the number keyboard, and never more than four characters.
-  pin: { type: 'password', inputmode: 'numeric', maxlength: 4, autocomplete: 'current-password' },
-  'new-pin': { type: 'password', inputmode: 'numeric', maxlength: 4, autocomplete: 'new-password' },
+  pin: typed('password', 'numeric', 4, 'current-password'),
+  'new-pin': typed('password', 'numeric', 4, 'new-password'),
   // Kept as typed text, so a leading zero survives.
-  mobile: { type: 'text', inputmode: 'numeric', maxlength: null, autocomplete: 'tel-national' },
-  email: { type: 'email', inputmode: 'email', maxlength: null, autocomplete: 'email' },
+  mobile: typed('text', 'numeric', null, 'tel-national'),
+  email: typed('email', 'email', RECORD_LINE_MAX_CHARACTERS, 'email'),
+  // A bank account number, kept as typed text so a leading zero stays.
+  account: typed('text', 'numeric', LOOKUP_MAX_CHARACTERS),
+  // A number field ignores maxlength; its form bounds it with a rule.
+  number: typed('number', 'numeric', RECORD_NUMBER_MAX_CHARACTERS),
+  'tel-number': typed('number', 'tel', RECORD_NUMBER_MAX_CHARACTERS),
+  date: { ...typed('date', 'text', null), placement: 'stacked' },
+  time: { ...typed('time', 'text', null), placement: 'stacked' },
+  select: { ...typed('text', 'text', null), control: 'select' },
+  multiline: { ...typed('text', 'text', RECORD_TEXT_MAX_CHARACTERS), control: 'textarea' },
+  checkbox: { ...typed('text', 'text', null), control: 'checkbox' },
 };
 
-/** One labelled field of a form with its error lines beneath; it binds to the enclosing form. */
+/**
+ * One labelled field of a form with its error lines beneath; it binds to the enclosing form. A check
+ * box shows what the field holds (a declaration's points, a link) between it and its lines.
+ */
 @Component({
   selector: 'app-form-field',
   templateUrl: 'form-field.component.html',
@@ -37,8 +84,17 @@ export class FormFieldComponent {
   readonly kind = input<FieldKind>('text');
   /** The error lines to show now (empty while the field is valid or untouched). */
   readonly lines = input<readonly string[]>([]);
-  /** The most characters the field takes, where its kind sets none. */
+  /** The most characters the field takes, in place of its kind's limit. */
   readonly maxlength = input<number | null>(null);
+  readonly placeholder = input<string | undefined>(undefined);
+  /** The choices of a select, in the order shown. */
+  readonly options = input<readonly FieldOption[]>([]);
+  /** The earliest and latest dates a date field offers, yyyy-mm-dd. */
+  readonly min = input<string | undefined>(undefined);
+  readonly max = input<string | undefined>(undefined);
+  /** Rows a multi-line field shows before it grows. */
+  readonly rows = input<number | undefined>(undefined);
 
   protected readonly field = computed(() => KINDS[this.kind()]);
+  protected readonly limit = computed(() => this.maxlength() ?? this.field().maxlength);
 }

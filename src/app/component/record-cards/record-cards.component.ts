@@ -1,23 +1,5 @@
 import { Component, TemplateRef, contentChild, input } from '@angular/core';
-
-/** One label and its value as shown; an absent row is left out of the list, not shown empty. */
-export interface RecordPair {
-  label: string;
-  value: string;
-  /** Shows the value as a "View" button that runs this, e.g. to open a list behind a count. */
-  view?: () => void;
-  /** A notice under the value, in the warning colour, e.g. what to do about it. */
-  note?: string;
-}
-
-/** What one card shows: an optional status line, then its label/value rows. */
-export interface RecordCard {
-  /** The status word, with the in-force picture (true), the lapsed one (false) or none (null). */
-  status?: { active: boolean | null; label: string };
-  /** A bold heading above the rows, shown as written. */
-  heading?: string;
-  pairs: readonly RecordPair[];
-}
+import { RecordCard } from '../../core/screen/record-card';
 
 /** Context of the optional template below each card's rows: the card's index. */
 export interface RecordCardContext {
@@ -34,7 +16,7 @@ export interface RecordCardContext {
       <app-empty-state></app-empty-state>
     }
     @for (card of cards(); track $index) {
-      <ion-card class="detail">
+      <ion-card class="detail" [class.flat]="flat()">
         @if (card.status; as status) {
           <app-status-line [active]="status.active" [label]="status.label"></app-status-line>
         }
@@ -77,11 +59,8 @@ export interface RecordCardContext {
 export class RecordCardsComponent {
   readonly cards = input.required<readonly RecordCard[]>();
   readonly empty = input(false);
+  /** Cards without the kit's shadow. */
+  readonly flat = input(false);
   /** The screen's controls for each card (amount, pay button, notices), given as an ng-template. */
   protected readonly controls = contentChild<TemplateRef<RecordCardContext>>(TemplateRef);
-}
-
-/** A pair whose value is an amount in Ngultrum as the server wrote it. */
-export function nu(label: string, value: string): RecordPair {
-  return { label, value: `Nu.${value}` };
 }

@@ -1,3 +1,4 @@
+import { RecordTexts, unconfirmedText } from '../screen/records';
 import { ValidatorFn } from '@angular/forms';
 import { notAfterToday } from '../screen/dates';
 import { FieldRule, FieldTable } from '../sign-in/forms';
@@ -80,6 +81,11 @@ export const CLAIM_CONFIRMATION = {
   backdropDismiss: false,
 } as const;
 
-/** What the claim screen says when the claim could not be sent; the form keeps every entry. */
-export const CLAIM_NOT_SENT_MESSAGE =
-  'Your claim could not be sent. Please check your internet connection and try again';
+/** What the claim screen says when the claim was not sent, or may have been; the form keeps every entry. */
+export const CLAIM_TEXTS: RecordTexts = {
+  notSent: 'Your claim could not be sent. Please check your internet connection and try again',
+  unknown: unconfirmedText('claim', 'Please look for it under TRACK MOTOR CLAIM'),
+};
+
+/** A claim whose answer was lost, found in progress on the server. */
+export const CLAIM_ARRIVED_MESSAGE = 'Your claim has reached TORVA.';

@@ -1,4 +1,4 @@
-import { RecordCard, RecordPair, nu } from '../../component/record-cards/record-cards.component';
+import { RecordCard, RecordPair, nu } from '../screen/record-card';
 import { PolicyDocument } from '../reports/report-documents';
 import { field } from '../rest/readers';
 import { GeneralPolicyDetail } from '../rest/server-rows';

@@ -9,7 +9,7 @@ import { DataService } from '../rest/data.service';
 import { fetchRows, field } from '../rest/readers';
 import { RenewalPolicyRecord } from '../rest/server-rows';
 import { DETAIL_FETCH_FAILED_MESSAGE, ScreenService } from '../screen/screen.service';
-import { RecordCard } from '../../component/record-cards/record-cards.component';
+import { RecordCard } from '../screen/record-card';
 import { NO_PROPOSAL_MESSAGE, RenewalCardKind, renewalPairs, renewalStatus } from './renewals';
 
 /** The payment types of the renewals, each with its department code. */

@@ -1,6 +1,6 @@
 // Which renewals can be paid online, by the rule tables of the previous policy, and what each card shows.
 import { AppConstants } from '../../app.constants';
-import { RecordCard, RecordPair, nu } from '../../component/record-cards/record-cards.component';
+import { RecordCard, RecordPair, nu } from '../screen/record-card';
 import { field } from '../rest/readers';
 import { RenewalPolicyRecord } from '../rest/server-rows';
 import type { PromptSpec } from '../screen/screen.service';

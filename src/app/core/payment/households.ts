@@ -1,4 +1,4 @@
-import { RecordCard, RecordPair, nu } from '../../component/record-cards/record-cards.component';
+import { RecordCard, RecordPair, nu } from '../screen/record-card';
 import { field } from '../rest/readers';
 import { HouseholdPolicy } from '../rest/server-rows';
 import { NavigationService } from '../navigation/navigation.service';

@@ -155,8 +155,21 @@ export const OTHERS_SECTIONS: Readonly<Record<OthersMode, OthersSection>> = {
   },
 };
 
-export function isOthersMode(word: string | undefined): word is OthersMode {
-  return word !== undefined && Object.prototype.hasOwnProperty.call(OTHERS_SECTIONS, word);
+/** Modes that show their heading and nothing else: no entry, no "VIEW". */
+export const HEADING_ONLY_MODES = { nationalLife: 'Vellan Life Insurance' } as const;
+export type OthersScreenMode = OthersMode | keyof typeof HEADING_ONLY_MODES;
+
+export function isOthersMode(word: string | undefined): word is OthersScreenMode {
+  return (
+    word !== undefined &&
+    (Object.prototype.hasOwnProperty.call(OTHERS_SECTIONS, word) ||
+      Object.prototype.hasOwnProperty.call(HEADING_ONLY_MODES, word))
+  );
+}
+
+/** The heading above a mode's section, if it has one. */
+export function othersHeading(mode: OthersScreenMode): string | undefined {
+  return mode === 'nationalLife' ? HEADING_ONLY_MODES[mode] : OTHERS_SECTIONS[mode].heading;
 }
 
 /** The same CID whatever the case and the spaces around it: a payer cannot pay for the own account. */

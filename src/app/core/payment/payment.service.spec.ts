@@ -276,6 +276,19 @@ describe('PaymentService', () => {
       expect(pending.list()).toEqual([]);
     });
 
+    it('a hub created afresh while the record is on its way shows the result once and sends it once', async () => {
+      let arrive!: () => void;
+      closingAnswers = [() => new Promise((resolve) => (arrive = () => resolve({} as HttpAnswer)))];
+      const done = payment.recordDebit(debit);
+      // The new hub resumes what is kept, as at a start.
+      await payment.resumePendingDebits();
+      arrive();
+      await done;
+      expect(closings).toHaveLength(1);
+      expect(alerts).toEqual([result]);
+      expect(pending.list()).toEqual([]);
+    });
+
     it('sends a failed record again after 2, 4 and 8 s', async () => {
       vi.useFakeTimers();
       closingAnswers = [failure, failure, failure];

@@ -31,7 +31,10 @@ export type ConfirmationLabel =
 
 /** The texts a paying screen may word its own way. */
 export interface PaymentMessages {
+  /** The order record got no readable answer. */
   orderFailed: string;
+  /** The order record was answered with a status other than "1". */
+  orderRefused: string;
   processingFailed: string;
   gatewayRefused: string;
 }
@@ -114,6 +117,8 @@ export class PaymentService {
   private readonly timing = inject(PAYMENT_TIMING);
   private readonly pending = inject(PendingDebitsService);
   private resuming = false;
+  /** The transactions whose closing record is on its way now. */
+  private readonly closing = new Set<string>();
 
   private readonly running = signal(false);
   /** True from "Pay Now" until the start has ended; screens disable "Pay Now" meanwhile. */
@@ -208,7 +213,8 @@ export class PaymentService {
     }
     this.resuming = true;
     try {
-      for (const debit of this.pending.list()) {
+      // A debit this run is closing already has its result on screen: the hub created for it finds it kept.
+      for (const debit of this.pending.list().filter((kept) => !this.closing.has(kept.txnId))) {
         const closed = await this.closeDebit(debit);
         const alert = await this.screen.presentAlert(closed ? debit.result : closingFailed(debit.result));
         await alert.onDidDismiss();
@@ -220,11 +226,16 @@ export class PaymentService {
 
   /** Sends the closing record; forgets the debit once the record has been answered. */
   private async closeDebit(debit: PendingDebit): Promise<boolean> {
-    const closed = await this.sendClosingRecord(debit);
-    if (closed) {
-      this.pending.remove(debit.txnId);
+    this.closing.add(debit.txnId);
+    try {
+      const closed = await this.sendClosingRecord(debit);
+      if (closed) {
+        this.pending.remove(debit.txnId);
+      }
+      return closed;
+    } finally {
+      this.closing.delete(debit.txnId);
     }
-    return closed;
   }
 
   private async recordAndAuthorise(request: PaymentRequest, cents: Cents): Promise<void> {
@@ -248,7 +259,7 @@ export class PaymentService {
     const status = order.ok ? field(order.row, 'status') : null;
     if (status !== '1') {
       // A refused order is no better than a failed one: the user learns to call.
-      await this.screen.error(messages.orderFailed);
+      await this.screen.error(order.ok ? messages.orderRefused : messages.orderFailed);
       return;
     }
 
@@ -285,6 +296,7 @@ export class PaymentService {
     const once = (request.arAttempts ?? AR_ATTEMPTS) === 1;
     return {
       orderFailed: ORDER_FAILED_MESSAGE,
+      orderRefused: ORDER_FAILED_MESSAGE,
       processingFailed: PROCESSING_FAILED_MESSAGE,
       // A screen that sends AR once ends there, so it also names the help line.
       gatewayRefused: once ? `${GATEWAY_REFUSED_MESSAGE} ${CALL_US}` : GATEWAY_REFUSED_MESSAGE,

@@ -15,6 +15,7 @@ import { DialerService } from '../../platform/dialer.service';
 import { HttpAnswer } from '../../platform/native-http.service';
 import { releaseAppRoot } from './app-root';
 import { loadOnce } from './load-once';
+import { Holding, RecordOutcome, RecordTexts, sendAndSettle } from './records';
 import { HandOverParams, Screen } from '../navigation/screens';
 import { NavigationService } from '../navigation/navigation.service';
 import { AnswerRead, FirstRow, Rows, RowsRead, fetchAnswer, fetchFirstRow, fetchRows } from '../rest/readers';
@@ -26,6 +27,8 @@ export interface AlertSpec {
   status: string;
   message: string;
   css: AlertCss;
+  /** Closed by a tap outside it (the default), or only by its button. */
+  backdropDismiss?: boolean;
 }
 
 /** A prompt with its own header (shown as written) and buttons. */
@@ -183,15 +186,20 @@ export class ScreenService {
 
   /**
    * Sends a record (a claim, a proposal, a customer record) under the loading overlay, which closes
-   * before the outcome shows. True once the server has answered; a failure gets its error alert.
+   * before the outcome shows. Without a readable answer, `holds` asks the server whether it has the
+   * record. A record not sent, or whose fate is unknown, gets its error alert.
    */
-  async sendRecord(request: () => Promise<HttpAnswer>, failureMessage: string): Promise<boolean> {
-    const sent = await this.loadAnswer(request, { close: 'at-once' });
-    if (!sent.ok) {
-      console.error('A record was not sent', sent.error);
-      await this.error(failureMessage);
+  async sendRecord(
+    request: () => Promise<HttpAnswer>,
+    texts: RecordTexts,
+    holds?: () => Promise<Holding>,
+    alert: Pick<AlertSpec, 'backdropDismiss'> = {},
+  ): Promise<RecordOutcome> {
+    const outcome = await this.withLoading(() => sendAndSettle(request, holds), { close: 'at-once' });
+    if (outcome === 'not-sent' || outcome === 'unknown') {
+      await this.error(outcome === 'not-sent' ? texts.notSent : texts.unknown, alert);
     }
-    return sent.ok;
+    return outcome;
   }
 
   private presentLoading(message = LOADING_MESSAGE): LoadingHandle {
@@ -230,7 +238,7 @@ export class ScreenService {
       message: spec.message,
       css: spec.css,
       buttons: ['OK'],
-      backdropDismiss: true,
+      backdropDismiss: spec.backdropDismiss ?? true,
     });
   }
 
@@ -238,8 +246,8 @@ export class ScreenService {
     return this.presentAlert({ status: 'Warning', message, css: 'alert-warning' });
   }
 
-  error(message: string): Promise<HTMLIonAlertElement> {
-    return this.presentAlert({ status: 'Error', message, css: 'alert-error' });
+  error(message: string, options: Pick<AlertSpec, 'backdropDismiss'> = {}): Promise<HTMLIonAlertElement> {
+    return this.presentAlert({ status: 'Error', message, css: 'alert-error', ...options });
   }
 
   success(message: string): Promise<HTMLIonAlertElement> {

@@ -1,4 +1,5 @@
 import { AbstractControl, FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+import { Subscription } from 'rxjs';
 
 /** One rule of a field: the validator, its error key and the line shown while it fails (none: no line). */
 export interface FieldRule {
@@ -24,6 +25,12 @@ export const rule = {
   }),
   digits: (line?: string): FieldRule => ({ key: 'pattern', validator: Validators.pattern(/^[0-9]*$/), line }),
   email: (line?: string): FieldRule => ({ key: 'email', validator: Validators.email, line }),
+  /** At most this many characters as written, for a number field too (the kit's rule reads only texts). */
+  atMost: (characters: number, line?: string): FieldRule => ({
+    key: 'tooLong',
+    validator: (control) => (String(control.value ?? '').length > characters ? { tooLong: { characters } } : null),
+    line,
+  }),
   /** The value, percent-encoded as the query carries it, stays within this many bytes. */
   fitsQuery: (bytes: number, line?: string): FieldRule => ({
     key: 'queryLength',
@@ -44,6 +51,29 @@ export const SUBJECT_MAX_CHARACTERS = 200;
 export const SUBJECT_MAX_QUERY_BYTES = 600;
 export const CID_MAX_CHARACTERS = 20;
 
+/**
+ * Texts of the JSON records (a claim, a proposal, a customer record): a line such as a name, place or
+ * address, and a multi-line description. Generous for what a person writes, far below what a server
+ * should be asked to take.
+ */
+export const RECORD_LINE_MAX_CHARACTERS = 200;
+export const RECORD_TEXT_MAX_CHARACTERS = 2000;
+/** A number a record carries (a CID, a phone number) as typed. */
+export const RECORD_NUMBER_MAX_CHARACTERS = 20;
+/** What a lookup sends in its query: an account, policy or CID number. */
+export const LOOKUP_MAX_CHARACTERS = 30;
+
+/** One choice of a select: what it shows and the value it sends. */
+export interface FieldOption {
+  text: string;
+  value: string;
+}
+
+/** Choices that send the text they show. */
+export function textOptions(texts: readonly string[]): FieldOption[] {
+  return texts.map((text) => ({ text, value: text }));
+}
+
 /** A form of text controls, all empty, one per field of the table, in the table's order. */
 export function buildForm<K extends string>(fields: FieldTable<K>): FormGroup<Record<K, FormControl<string>>> {
   const controls = {} as Record<K, FormControl<string>>;
@@ -51,6 +81,20 @@ export function buildForm<K extends string>(fields: FieldTable<K>): FormGroup<Re
     controls[name] = new FormControl('', { nonNullable: true, validators: fields[name].map((r) => r.validator) });
   }
   return new FormGroup(controls);
+}
+
+/**
+ * For a form shown more than once (one copy in each card): a value typed into one copy is written to
+ * every other. A control tells only the model of a change made in its view, so the others would go
+ * on showing the old value while sending the new one.
+ */
+export function shareAcrossViews(form: FormGroup): Subscription {
+  const shared = new Subscription();
+  for (const control of Object.values(form.controls)) {
+    // Written back without an event, so this does not run again; the subscription lives as long as the form.
+    shared.add(control.valueChanges.subscribe((value: unknown) => control.setValue(value, { emitEvent: false })));
+  }
+  return shared;
 }
 
 /** The lines of every failing rule, in the table's order. */

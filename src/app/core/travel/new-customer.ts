@@ -4,17 +4,28 @@ import { localDate, notAfterToday } from '../screen/dates';
 import { NavigationService } from '../navigation/navigation.service';
 import { SCREENS } from '../navigation/screens';
 import { DataService } from '../rest/data.service';
-import { fetchRows, rowsOr } from '../rest/readers';
+import { fetchRows, field, rowsOr } from '../rest/readers';
 import { CodeListEntry, OtipCustomer, UserProfile } from '../rest/server-rows';
 import { FETCH_FAILED_MESSAGE, ScreenService } from '../screen/screen.service';
 import { PerRunStoreService } from '../../platform/per-run-store.service';
 import { HttpAnswer } from '../../platform/native-http.service';
-import { FieldRule, FieldTable, buildForm, failingLines, rule } from '../sign-in/forms';
+import { FieldOption, FieldRule, FieldTable, buildForm, failingLines, rule, shareAcrossViews } from '../sign-in/forms';
 import { GENDERS } from './proposal';
 import { OneAtATime } from '../screen/one-at-a-time';
+import { RecordTexts, holdingIn, unconfirmedText } from '../screen/records';
 
 export const RECORD_NOT_SAVED_MESSAGE =
   'Your details could not be saved. Please check your internet connection and try again';
+
+export const CUSTOMER_RECORD_TEXTS: RecordTexts = {
+  notSent: RECORD_NOT_SAVED_MESSAGE,
+  unknown: unconfirmedText('customer record'),
+};
+
+export const DOB_TEXTS: RecordTexts = {
+  notSent: RECORD_NOT_SAVED_MESSAGE,
+  unknown: unconfirmedText('date of birth'),
+};
 
 /** The date of birth of a customer record: required, and not after today. */
 export const DOB_RULES: readonly FieldRule[] = [
@@ -82,6 +93,11 @@ export function otherCustomerRecord(cid: string, values: Record<string, string>)
   };
 }
 
+/** A code list's row as a choice: the field it shows and the field it sends. */
+function option(row: CodeListEntry, text: keyof CodeListEntry, value: keyof CodeListEntry): FieldOption {
+  return { text: field(row, text), value: field(row, value) };
+}
+
 /**
  * The common part of the two new-customer screens: the per-run CIDs, the code lists, the form,
  * SUBMIT (reported saved only once the server has the record) and the way on to the proposal.
@@ -98,24 +114,33 @@ export class NewCustomerScreen {
   readonly form: FormGroup<Record<string, FormControl<string>>>;
   readonly today = localDate();
   readonly genders = GENDERS;
-  readonly titles = signal<CodeListEntry[]>([]);
-  readonly maritals = signal<CodeListEntry[]>([]);
-  readonly contactTypes = signal<CodeListEntry[]>([]);
+  readonly titles = signal<FieldOption[]>([]);
+  readonly maritals = signal<FieldOption[]>([]);
+  readonly contactTypes = signal<FieldOption[]>([]);
   readonly isSubmitted = signal(false);
   readonly sending = new OneAtATime();
 
   constructor(private readonly forOthers: boolean) {
     this.fields = forOthers ? OTHER_CUSTOMER_FIELDS : OWN_CUSTOMER_FIELDS;
     this.form = buildForm(this.fields);
+    // The own screen shows the form once for each profile row, all holding the same values.
+    shareAcrossViews(this.form);
   }
 
   /** The code lists, each filling its select when it arrives; a failed one stays empty. */
   loadCodeLists(): Promise<unknown> {
     const rows = (request: () => Promise<HttpAnswer>) => fetchRows<CodeListEntry>(request).then((read) => rowsOr(read));
     return Promise.all([
-      rows(() => this.data.getTitle()).then((list) => this.titles.set(list)),
-      rows(() => this.data.getMstatus()).then((list) => this.maritals.set(list)),
-      rows(() => this.data.getContactType()).then((list) => this.contactTypes.set(list)),
+      // A title sends its own text; a marital status and a way of communication send their code.
+      rows(() => this.data.getTitle()).then((list) =>
+        this.titles.set(list.map((row) => option(row, 'CODE_DESC', 'CODE_DESC'))),
+      ),
+      rows(() => this.data.getMstatus()).then((list) =>
+        this.maritals.set(list.map((row) => option(row, 'CODE_DESC', 'COL_1'))),
+      ),
+      rows(() => this.data.getContactType()).then((list) =>
+        this.contactTypes.set(list.map((row) => option(row, 'COL_2', 'COL_1'))),
+      ),
     ]);
   }
 
@@ -134,7 +159,13 @@ export class NewCustomerScreen {
     await this.sending.run(async () => {
       const script = this.forOthers ? 'createNewCustomerOthers.php' : 'createNewCustomer.php';
       const body = record();
-      if (!(await this.screen.sendRecord(() => this.data.postJsonRecord(script, body), RECORD_NOT_SAVED_MESSAGE))) {
+      // A lost answer is settled by the customer lookup: the record is there once the server has it.
+      const outcome = await this.screen.sendRecord(
+        () => this.data.postJsonRecord(script, body),
+        CUSTOMER_RECORD_TEXTS,
+        () => holdingIn(() => this.data.getOtipCustomerDetail(this.cid)),
+      );
+      if (outcome !== 'sent' && outcome !== 'arrived') {
         return;
       }
       const role = await this.screen.ask({

@@ -1,16 +1,25 @@
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { notBefore } from '../screen/dates';
-import { FieldRule, FieldTable, buildForm, failingLines, rule } from '../sign-in/forms';
+import {
+  FieldOption,
+  FieldRule,
+  FieldTable,
+  RECORD_NUMBER_MAX_CHARACTERS,
+  buildForm,
+  failingLines,
+  rule,
+} from '../sign-in/forms';
 import { OtipCustomer, OtipPlan } from '../rest/server-rows';
 
 export const PURPOSES: readonly string[] = ['Business', 'Holiday', 'Official', 'Studies', 'Others'];
-export const GENDERS: readonly { text: string; value: string }[] = [
+export const GENDERS: readonly FieldOption[] = [
   { text: 'Male', value: 'M' },
   { text: 'Female', value: 'F' },
 ];
 
 export const RETURN_BEFORE_TRAVEL_LINE = 'Return date cannot be before the travel date.';
 export const DATE_BEFORE_TODAY_LINE = 'The date cannot be before today.';
+const NUMBER_TOO_LONG = `At most ${RECORD_NUMBER_MAX_CHARACTERS} digits.`;
 
 /** The text controls of the proposal with their rules; the two optional ones have none. */
 export function proposalFields(today: () => string) {
@@ -30,9 +39,12 @@ export function proposalFields(today: () => string) {
     medical: [],
     nominee: [rule.required('Nominee name is required.')],
     gender: [rule.required('Gender is required.')],
-    nomineecid: [rule.required('Nominee CID is required.')],
+    nomineecid: [rule.required('Nominee CID is required.'), rule.atMost(RECORD_NUMBER_MAX_CHARACTERS, NUMBER_TOO_LONG)],
     ndob: [rule.required('DOB of Nominee is required.')],
-    contact: [rule.required('Contact No. of Nominee is required.')],
+    contact: [
+      rule.required('Contact No. of Nominee is required.'),
+      rule.atMost(RECORD_NUMBER_MAX_CHARACTERS, NUMBER_TOO_LONG),
+    ],
     address: [rule.required('Address of Nominee is required.')],
     relation: [rule.required('Relation is required.')],
   } satisfies FieldTable<string>;

@@ -15,6 +15,12 @@ export function calendarDate(text: string | null | undefined): { y: number; m: n
   return check.getUTCFullYear() === y && check.getUTCMonth() === m - 1 && check.getUTCDate() === d ? { y, m, d } : null;
 }
 
+/** Two texts that name the same calendar day (a server may add a time after the date). */
+export function sameCalendarDate(a: string | null | undefined, b: string | null | undefined): boolean {
+  const [x, y] = [calendarDate(a), calendarDate(b)];
+  return x !== null && y !== null && x.y === y.y && x.m === y.m && x.d === y.d;
+}
+
 const dayNumber = (date: { y: number; m: number; d: number }) => Date.UTC(date.y, date.m - 1, date.d) / 86_400_000;
 
 /** The calendar days of a trip, both ends counted; null until both dates are given. */

@@ -1,5 +1,6 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { DataService } from '../../core/rest/data.service';
+import { rowsOr } from '../../core/rest/readers';
 import { UserProfile } from '../../core/rest/server-rows';
 import { ScreenService } from '../../core/screen/screen.service';
 import { NewCustomerScreen, ownCustomerRecord } from '../../core/travel/new-customer';
@@ -15,8 +16,8 @@ export class CreateNewCustomerPage implements OnInit {
   private readonly data = inject(DataService);
   private readonly screen = inject(ScreenService);
   protected readonly customer = new NewCustomerScreen(false);
-  /** The profile the record is made from; no form until it has arrived. */
-  protected readonly profile = signal<UserProfile | null>(null);
+  /** The profile rows the record is made from, a form for each; none until they have arrived. */
+  protected readonly profiles = signal<UserProfile[]>([]);
 
   ngOnInit(): void {
     void this.customer.loadCodeLists();
@@ -26,7 +27,7 @@ export class CreateNewCustomerPage implements OnInit {
   private async getUserProfile(): Promise<void> {
     // A failed or empty profile leaves the header alone.
     const read = await this.screen.loadRows<UserProfile>(() => this.data.getUserProfile(this.customer.cid));
-    this.profile.set(read.ok ? (read.rows[0] ?? null) : null);
+    this.profiles.set(rowsOr(read));
   }
 
   protected submit(profile: UserProfile): void {

@@ -5,7 +5,7 @@ import { parseTypedAmount } from '../../core/payment/money';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { PaymentService } from '../../core/payment/payment.service';
 import { field } from '../../core/rest/readers';
-import { RecordCard, nu } from '../../component/record-cards/record-cards.component';
+import { RecordCard, nu } from '../../core/screen/record-card';
 import { CreditAccountDetail } from '../../core/rest/server-rows';
 import { SCREENS } from '../../core/navigation/screens';
 

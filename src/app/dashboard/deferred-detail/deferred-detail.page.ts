@@ -6,7 +6,7 @@ import { Cents, premiumTimes } from '../../core/payment/money';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { PaymentService } from '../../core/payment/payment.service';
 import { field } from '../../core/rest/readers';
-import { RecordCard } from '../../component/record-cards/record-cards.component';
+import { RecordCard } from '../../core/screen/record-card';
 import { DeferredAnnuityDetail } from '../../core/rest/server-rows';
 import { SCREENS } from '../../core/navigation/screens';
 

@@ -5,8 +5,9 @@ import {
   CLAIM_CONFIRMATION,
   CLAIM_FIELDS,
   CLAIM_IN_PROGRESS,
-  CLAIM_NOT_SENT_MESSAGE,
+  CLAIM_ARRIVED_MESSAGE,
   CLAIM_RELATIONS,
+  CLAIM_TEXTS,
   ClaimField,
   claimRecord,
 } from '../../core/general/claims';
@@ -17,13 +18,14 @@ import { onHandOver } from '../../core/navigation/hand-over';
 import { DataService } from '../../core/rest/data.service';
 import { field } from '../../core/rest/readers';
 import { GeneralPolicyDetail } from '../../core/rest/server-rows';
-import { RecordCard } from '../../component/record-cards/record-cards.component';
+import { RecordCard } from '../../core/screen/record-card';
 import { DETAIL_FETCH_FAILED_MESSAGE, ScreenService } from '../../core/screen/screen.service';
 import { DetailRows } from '../../core/screen/detail-screen';
-import { buildForm, failingLines } from '../../core/sign-in/forms';
+import { buildForm, failingLines, shareAcrossViews, textOptions } from '../../core/sign-in/forms';
 import { PerRunStoreService } from '../../platform/per-run-store.service';
 import { PersistentStoreService } from '../../platform/persistent-store.service';
 import { OneAtATime } from '../../core/screen/one-at-a-time';
+import { holdingIn } from '../../core/screen/records';
 
 /** The motor claim on one policy: the policy's card with the claim form, sent once confirmed. */
 @Component({
@@ -43,9 +45,9 @@ export class GeneralClaimPage implements OnInit {
   private cidNo = '';
 
   protected readonly regClaimsForm = buildForm(CLAIM_FIELDS);
-  protected readonly causes = CLAIM_CAUSES;
-  protected readonly relations = CLAIM_RELATIONS;
-  protected readonly branches = BRANCH_OFFICES;
+  protected readonly causes = textOptions(CLAIM_CAUSES);
+  protected readonly relations = textOptions(CLAIM_RELATIONS);
+  protected readonly branches = BRANCH_OFFICES.map((office) => ({ text: office.name, value: office.code }));
   protected readonly today = localDate();
   protected readonly isSubmitted = signal(false);
   /** From SUBMIT until the claim is sent or the user has answered: SUBMIT does nothing meanwhile. */
@@ -66,6 +68,8 @@ export class GeneralClaimPage implements OnInit {
   );
 
   constructor() {
+    // Every card holds the one form: a value typed into one shows in the others.
+    shareAcrossViews(this.regClaimsForm);
     onHandOver(SCREENS.generalClaim, (values) => {
       this.cidNo = values.get('remitterCid') ?? this.cidNo;
     });
@@ -114,12 +118,21 @@ export class GeneralClaimPage implements OnInit {
     });
   }
 
-  /** Sends the claim and waits for the answer: the hub opens only once the claim has arrived. */
+  /**
+   * Sends the claim and waits for the answer: the hub opens only once the claim has arrived. A lost
+   * answer is settled by the in-progress lookup, which lists the claim once the server holds it.
+   */
   private async processClaim(): Promise<void> {
     const record = claimRecord(this.cid, this.policyNo, this.regClaimsForm.getRawValue());
-    if (
-      await this.screen.sendRecord(() => this.data.postJsonRecord('generalclaim.php', record), CLAIM_NOT_SENT_MESSAGE)
-    ) {
+    const outcome = await this.screen.sendRecord(
+      () => this.data.postJsonRecord('generalclaim.php', record),
+      CLAIM_TEXTS,
+      () => holdingIn(() => this.data.getClaimStatusDetails(this.policyNo)),
+    );
+    if (outcome === 'arrived') {
+      await this.screen.success(CLAIM_ARRIVED_MESSAGE);
+    }
+    if (outcome === 'sent' || outcome === 'arrived') {
       await this.nav.open(SCREENS.dashboard);
     }
   }

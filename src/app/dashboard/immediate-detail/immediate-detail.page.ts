@@ -2,7 +2,7 @@ import { Component, OnInit, computed, inject } from '@angular/core';
 import { DataService } from '../../core/rest/data.service';
 import { DetailRows, detailScreen } from '../../core/screen/detail-screen';
 import { field } from '../../core/rest/readers';
-import { RecordCard, nu } from '../../component/record-cards/record-cards.component';
+import { RecordCard, nu } from '../../core/screen/record-card';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ImmediateAnnuityDetail } from '../../core/rest/server-rows';
 import { SCREENS } from '../../core/navigation/screens';

@@ -8,7 +8,7 @@ import { NavigationService } from '../../core/navigation/navigation.service';
 import { PaymentService } from '../../core/payment/payment.service';
 import { ReportService } from '../../core/reports/report.service';
 import { field } from '../../core/rest/readers';
-import { RecordCard, nu } from '../../component/record-cards/record-cards.component';
+import { RecordCard, nu } from '../../core/screen/record-card';
 import { LifePolicyDetail } from '../../core/rest/server-rows';
 import { SCREENS } from '../../core/navigation/screens';
 

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { cash } from 'ionicons/icons';
+import { FormFieldModule } from '../../component/form-field/form-field.module';
 import { RecordCardsModule } from '../../component/record-cards/record-cards.module';
 import { SharedModule } from '../../component/shared.module';
 import { NationalLifeDetailPageRoutingModule } from './national-life-detail-routing.module';
@@ -13,10 +13,10 @@ import { NationalLifeDetailPage } from './national-life-detail.page';
 @NgModule({
   imports: [
     IonButton,
-    IonCheckbox,
     IonContent,
     IonIcon,
     SharedModule,
+    FormFieldModule,
     RecordCardsModule,
     NationalLifeDetailPageRoutingModule,
   ],

@@ -2,7 +2,14 @@ import { Component, inject, signal } from '@angular/core';
 import { onHandOver } from '../../core/navigation/hand-over';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { SCREENS } from '../../core/navigation/screens';
-import { OTHERS_SECTIONS, OthersMode, OthersSection, isOthersMode, othersOutcome } from '../../core/payment/others';
+import {
+  OTHERS_SECTIONS,
+  OthersScreenMode,
+  OthersSection,
+  isOthersMode,
+  othersHeading,
+  othersOutcome,
+} from '../../core/payment/others';
 import { comingUnderwritingYear } from '../../core/payment/households';
 import { DataService } from '../../core/rest/data.service';
 import { fetchAnswer } from '../../core/rest/readers';
@@ -11,6 +18,7 @@ import { PersistentStoreService } from '../../platform/persistent-store.service'
 import { PerRunStoreService } from '../../platform/per-run-store.service';
 import { offerNewCustomer } from '../../core/travel/new-customer-offer';
 import { OneAtATime } from '../../core/screen/one-at-a-time';
+import { LOOKUP_MAX_CHARACTERS } from '../../core/sign-in/forms';
 
 /** Another person's loan, policy or household looked up, to pay it or fetch its documents. */
 @Component({
@@ -27,11 +35,12 @@ export class OthersPage {
   // The payer is always the signed-in user, whatever a screen handed over.
   private readonly payer = inject(PersistentStoreService).get('cid') ?? '';
 
-  protected mode: OthersMode | null = null;
+  protected mode: OthersScreenMode | null = null;
   private cid: string | undefined;
   /** The rural lookup asks for the coming underwriting year. */
   private readonly uwYear = comingUnderwritingYear();
   protected readonly entry = signal('');
+  protected readonly entryMax = LOOKUP_MAX_CHARACTERS;
   /** A lookup is under way: "VIEW" waits for it. */
   protected readonly lookup = new OneAtATime();
 
@@ -50,7 +59,11 @@ export class OthersPage {
   }
 
   protected get section(): OthersSection | null {
-    return this.mode ? OTHERS_SECTIONS[this.mode] : null;
+    return this.mode && this.mode !== 'nationalLife' ? OTHERS_SECTIONS[this.mode] : null;
+  }
+
+  protected get heading(): string | undefined {
+    return this.mode ? othersHeading(this.mode) : undefined;
   }
 
   protected setEntry(value: string | number | null | undefined): void {

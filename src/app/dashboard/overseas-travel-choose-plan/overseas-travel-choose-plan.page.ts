@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { RecordCard } from '../../component/record-cards/record-cards.component';
+import { RecordCard } from '../../core/screen/record-card';
 import { onHandOver } from '../../core/navigation/hand-over';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ChosenPlanValues, SCREENS } from '../../core/navigation/screens';

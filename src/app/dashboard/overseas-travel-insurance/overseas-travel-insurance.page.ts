@@ -1,7 +1,7 @@
 import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { merge } from 'rxjs';
 import { AppConstants } from '../../app.constants';
-import { RecordCard } from '../../component/record-cards/record-cards.component';
+import { RecordCard } from '../../core/screen/record-card';
 import { localDate } from '../../core/screen/dates';
 import { onHandOver, onStartValues } from '../../core/navigation/hand-over';
 import { NavigationService } from '../../core/navigation/navigation.service';
@@ -23,10 +23,18 @@ import {
 } from '../../core/travel/proposal';
 import { ageOn, quotation, tripDays } from '../../core/travel/travel';
 import { PerRunStoreService } from '../../platform/per-run-store.service';
+import { FieldOption, textOptions } from '../../core/sign-in/forms';
 import { OneAtATime } from '../../core/screen/one-at-a-time';
+import { RecordTexts, unconfirmedText } from '../../core/screen/records';
 
-export const PROPOSAL_NOT_SENT_MESSAGE =
-  'Your proposal could not be sent. Please check your internet connection and try again';
+export const PROPOSAL_TEXTS: RecordTexts = {
+  notSent: 'Your proposal could not be sent. Please check your internet connection and try again',
+  // No request tells whether a proposal has arrived.
+  unknown: unconfirmedText('proposal'),
+};
+
+/** This screen's alerts close only by their button. */
+const BY_BUTTON = { backdropDismiss: false };
 
 /** The travel proposal of a traveller with a customer record, its plans, and the plan chosen. */
 @Component({
@@ -43,7 +51,7 @@ export class OverseasTravelInsurancePage {
 
   protected readonly today = localDate();
   protected readonly homeCountry = AppConstants.HOME_COUNTRY_NAME;
-  protected readonly purposes = PURPOSES;
+  protected readonly purposes = textOptions(PURPOSES);
   protected readonly genders = GENDERS;
   private readonly fields = proposalFields(() => this.today);
   protected readonly otipForm = createProposalForm(this.fields);
@@ -60,7 +68,7 @@ export class OverseasTravelInsurancePage {
       ],
     })),
   );
-  protected readonly countries = signal<DestinationCountry[]>([]);
+  protected readonly countries = signal<FieldOption[]>([]);
   protected readonly serial = signal<string | undefined>(undefined);
   protected readonly isSubmitted = signal(false);
   protected readonly othersFlag = signal(false);
@@ -122,7 +130,9 @@ export class OverseasTravelInsurancePage {
       await this.updatedob();
     } else {
       const countries = await fetchRows<DestinationCountry>(() => this.data.getCountry());
-      this.countries.set(rowsOr(countries));
+      this.countries.set(
+        rowsOr(countries).map((row) => ({ text: field(row, 'country_name'), value: field(row, 'country_code') })),
+      );
     }
     await serial;
   }
@@ -134,13 +144,7 @@ export class OverseasTravelInsurancePage {
       return;
     }
     // Without a serial no plan can be chosen, so the user learns of it at once.
-    await this.screen.prompt({
-      header: 'ERROR',
-      message: DETAIL_FETCH_FAILED_MESSAGE,
-      css: 'alert-error',
-      buttons: ['OK'],
-      backdropDismiss: false,
-    });
+    await this.screen.error(DETAIL_FETCH_FAILED_MESSAGE, BY_BUTTON);
   }
 
   /** The date of birth is missing: offer its update, or back to the menu. */
@@ -163,8 +167,9 @@ export class OverseasTravelInsurancePage {
     }
   }
 
+  /** A control's error lines, once "CHECK PLANS" has been tapped. */
   protected lines(name: ProposalField | 'declaration' | 'agree'): string[] {
-    return proposalLines(this.otipForm, this.fields, name);
+    return this.isSubmitted() ? proposalLines(this.otipForm, this.fields, name) : [];
   }
 
   private clearPlans(): void {
@@ -194,7 +199,7 @@ export class OverseasTravelInsurancePage {
     }
     if (!read.ok) {
       this.clearPlans();
-      await this.screen.error(FETCH_FAILED_MESSAGE);
+      await this.screen.error(FETCH_FAILED_MESSAGE, BY_BUTTON);
       return;
     }
     this.plans.set(read.rows);
@@ -226,7 +231,7 @@ export class OverseasTravelInsurancePage {
         serial,
       });
       const send = () => this.data.postJsonRecord('otip_data_submit.php', record);
-      if (!(await this.screen.sendRecord(send, PROPOSAL_NOT_SENT_MESSAGE))) {
+      if ((await this.screen.sendRecord(send, PROPOSAL_TEXTS, undefined, BY_BUTTON)) !== 'sent') {
         return;
       }
       await this.nav.open(SCREENS.overseasTravelChoosePlan, {

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, inject, signal } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FieldTable, buildForm, rule, shownLines } from '../../core/sign-in/forms';
 import { DataService } from '../../core/rest/data.service';
 import { onStartValues } from '../../core/navigation/hand-over';
 import { NavigationService } from '../../core/navigation/navigation.service';
@@ -9,6 +9,14 @@ import { BankOption, bankOptions, debitResult, payingScreen } from '../../core/p
 import { ScreenService } from '../../core/screen/screen.service';
 import { Debit, isEnquiryAccepted, readDebit } from '../../core/payment/switch-reply';
 import { SCREENS } from '../../core/navigation/screens';
+
+const PAYMENT_FIELDS = {
+  bank: [rule.required('Please select a bank')],
+  accountNo: [
+    rule.required('Please enter your bank account number'),
+    rule.digits('Please enter your bank account number'),
+  ],
+} satisfies FieldTable<string>;
 
 @Component({
   selector: 'app-payment',
@@ -26,14 +34,8 @@ export class PaymentPage implements OnDestroy {
   protected readonly banks = signal<BankOption[]>([]);
   /** An enquiry or a debit is under way: "Make Payment" waits. */
   protected readonly busy = signal(false);
-  protected readonly paymentForm = new FormGroup({
-    bank: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
-    // Kept as typed text: a leading zero is part of an account number.
-    accountNo: new FormControl('', {
-      nonNullable: true,
-      validators: [Validators.required, Validators.pattern(/^\d+$/)],
-    }),
-  });
+  // The account number is kept as typed text: a leading zero is part of it.
+  protected readonly paymentForm = buildForm(PAYMENT_FIELDS);
 
   private transactionId = '';
   private orderNo = '';
@@ -149,5 +151,9 @@ export class PaymentPage implements OnDestroy {
 
   protected back(): void {
     void this.nav.open(SCREENS.dashboard);
+  }
+
+  protected lines(name: keyof typeof PAYMENT_FIELDS): string[] {
+    return shownLines(this.paymentForm.controls[name], PAYMENT_FIELDS[name]);
   }
 }

@@ -1,13 +1,16 @@
 import { Component, inject, signal } from '@angular/core';
-import { FormControl } from '@angular/forms';
 import { localDate } from '../../core/screen/dates';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { SCREENS } from '../../core/navigation/screens';
 import { DataService } from '../../core/rest/data.service';
 import { ScreenService } from '../../core/screen/screen.service';
 import { PerRunStoreService } from '../../platform/per-run-store.service';
-import { DOB_RULES, RECORD_NOT_SAVED_MESSAGE } from '../../core/travel/new-customer';
-import { failingLines } from '../../core/sign-in/forms';
+import { DOB_RULES, DOB_TEXTS } from '../../core/travel/new-customer';
+import { sameCalendarDate } from '../../core/travel/travel';
+import { holdingIn } from '../../core/screen/records';
+import { field } from '../../core/rest/readers';
+import { OtipCustomer } from '../../core/rest/server-rows';
+import { buildForm, failingLines } from '../../core/sign-in/forms';
 import { OneAtATime } from '../../core/screen/one-at-a-time';
 
 /** The traveller's date of birth, added to a customer record that lacks it. */
@@ -24,7 +27,8 @@ export class UpdateCustomerDobPage {
   private readonly cidNo = inject(PerRunStoreService).get('cidNo') ?? '';
 
   protected readonly today = localDate();
-  protected readonly dob = new FormControl('', { nonNullable: true, validators: DOB_RULES.map((r) => r.validator) });
+  protected readonly dobForm = buildForm({ dob: DOB_RULES });
+  private readonly dob = this.dobForm.controls.dob;
   private readonly tried = signal(false);
   protected readonly sending = new OneAtATime();
 
@@ -41,7 +45,12 @@ export class UpdateCustomerDobPage {
     await this.sending.run(async () => {
       const record = { cid: this.cidNo, dob: this.dob.value };
       const send = () => this.data.postJsonRecord('updatedob.php', record);
-      if (!(await this.screen.sendRecord(send, RECORD_NOT_SAVED_MESSAGE))) {
+      // A lost answer is settled by the customer lookup: updated once the record shows this date.
+      const sameDay = (row: OtipCustomer) => sameCalendarDate(field(row, 'DOB'), record.dob);
+      const outcome = await this.screen.sendRecord(send, DOB_TEXTS, () =>
+        holdingIn(() => this.data.getOtipCustomerDetail(this.cidNo), sameDay),
+      );
+      if (outcome !== 'sent' && outcome !== 'arrived') {
         return;
       }
       void this.screen.success('Date of Birth Updated');
