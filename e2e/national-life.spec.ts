@@ -70,7 +70,7 @@ test.describe('national life household premium', () => {
 
     await cards.nth(1).getByRole('button', { name: /View/ }).click();
     const modal = page.locator('ion-modal');
-    await expect(modal.getByRole('row')).toHaveText([/#\s*Name\s*CID/, /1\s*Ugyen Tenzin\s*10101000042/]);
+    await expect(modal.getByRole('row')).toHaveText([/#\s*Name\s*CID/, /1\s*Oriel Marrow\s*10101000042/]);
     await expect(modal).toContainText('If there are changes in total members, call 1100 before paying premium.');
     expect((await demo.requests('getnationallifemember')).map((r) => r.query)).toEqual([
       [

@@ -78,8 +78,8 @@ test.describe('profile', () => {
 
 test.describe('leave application', () => {
   const employees = [
-    { EMPLOYEE_NAME: 'Karma Wangchuk', EMPLOYEE_CODE: 'E-1042', EMPLOYEE_ID: '7001' },
-    { EMPLOYEE_NAME: 'Deki Yangzom', EMPLOYEE_CODE: 'E-2210', EMPLOYEE_ID: '7002' },
+    { EMPLOYEE_NAME: 'Brisa Aldermoor', EMPLOYEE_CODE: 'E-1042', EMPLOYEE_ID: '7001' },
+    { EMPLOYEE_NAME: 'Liora Pellham', EMPLOYEE_CODE: 'E-2210', EMPLOYEE_ID: '7002' },
   ];
   const leaveForm = (page: Page) => page.locator('app-leave-application');
 
@@ -102,7 +102,7 @@ test.describe('leave application', () => {
     );
     const cards = leaveForm(page).locator('ion-card');
     await expect(cards).toHaveCount(2);
-    await expect(cards.nth(1)).toContainText('Deki Yangzom');
+    await expect(cards.nth(1)).toContainText('Liora Pellham');
     await expect(cards.nth(1)).toContainText('E-2210');
 
     await cards.nth(1).getByRole('button', { name: 'Confirm' }).click();

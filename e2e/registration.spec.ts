@@ -4,11 +4,11 @@ import type { Page } from '@playwright/test';
 const { main, unregistered } = DEMO_CUSTOMERS;
 
 const NEW_USER = {
-  name: 'Karma Lhamo',
+  name: 'Brisa Tamsworth',
   pin: '2468',
   // A leading zero must survive: the number travels as typed text.
   mobile: '07123456',
-  email: 'karma@example.com',
+  email: 'brisa@example.com',
   cid: unregistered.cid,
 };
 
@@ -84,7 +84,7 @@ test.describe('registration', () => {
       ['Mobile Number', '0712345', ['Mobile number cannot be less then 8 digits']],
       ['Mobile Number', '071234567', ['Mobile number cannot be more then 8 digits']],
       ['Mobile Number', '0712.345', ['Mobile number should be numbers']],
-      ['Email', 'karma.example.com', ['Please enter a valid email address']],
+      ['Email', 'brisa.example.com', ['Please enter a valid email address']],
       ['Name', '', ['Please enter a username']],
       ['Citizen/Passport Number', '', ['Please enter your cid/passport number']],
     ];

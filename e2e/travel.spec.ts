@@ -36,7 +36,7 @@ async function fillProposal(page: Page, country: string, days: number): Promise<
   await chooseOption(page, 'Purpose of Visit', 'Holiday');
   await page.getByLabel('Travel Date').fill(inDays(10));
   await page.getByLabel('Return Date').fill(inDays(10 + days - 1));
-  await page.getByLabel('Nominee', { exact: true }).fill('Karma Choden');
+  await page.getByLabel('Nominee', { exact: true }).fill('Brisa Quillon');
   await chooseOption(page, 'Gender', 'Female');
   await page.getByLabel('CID No.', { exact: true }).fill('10101000011');
   await page.getByLabel('DOB', { exact: true }).fill('1990-03-02');
@@ -128,13 +128,13 @@ test.describe('overseas travel insurance', () => {
     await answerAlert(page, 'Ok');
     await expect(page).toHaveURL(/\/dashboard\/create-new-customer-others$/);
     await chooseOption(page, 'Title', 'Ms.');
-    await page.getByLabel('Name', { exact: true }).fill('Dema Lhamo');
+    await page.getByLabel('Name', { exact: true }).fill('Ysolde Tamsworth');
     await chooseOption(page, 'Gender', 'Female');
     await chooseOption(page, 'Marital Status', 'Single');
     await page.getByLabel('Date of Birth').fill('1995-08-20');
     await chooseOption(page, 'Preferred Communication', 'E-mail');
     await page.getByLabel('Mobile No').fill('1700004');
-    await page.getByLabel('Email').fill('dema@example.com');
+    await page.getByLabel('Email').fill('ysolde@example.com');
     await page.getByLabel('Permanent Address').fill('Kestrel Bay');
     await page.getByLabel('Present Address').fill('Lantern Row');
     await page.getByRole('button', { name: 'SUBMIT' }).click();
@@ -152,8 +152,8 @@ test.describe('overseas travel insurance', () => {
       cid: TWO_HOUSEHOLDS_CID,
       dob: '1995-08-20',
       mobile: 17000044,
-      email: 'dema@example.com',
-      name: 'Dema Lhamo',
+      email: 'ysolde@example.com',
+      name: 'Ysolde Tamsworth',
       gender: 'F',
       marital: 'S',
       contact_type: 'EML',
@@ -250,13 +250,13 @@ test.describe('overseas travel insurance', () => {
     await openOthersTravel(page, TWO_HOUSEHOLDS_CID);
     await answerAlert(page, 'Ok');
     await chooseOption(page, 'Title', 'Ms.');
-    await page.getByLabel('Name', { exact: true }).fill('Dema Lhamo');
+    await page.getByLabel('Name', { exact: true }).fill('Ysolde Tamsworth');
     await chooseOption(page, 'Gender', 'Female');
     await chooseOption(page, 'Marital Status', 'Single');
     await page.getByLabel('Date of Birth').fill('1995-08-20');
     await chooseOption(page, 'Preferred Communication', 'E-mail');
     await page.getByLabel('Mobile No').fill('17000044');
-    await page.getByLabel('Email').fill('dema@example.com');
+    await page.getByLabel('Email').fill('ysolde@example.com');
     await page.getByLabel('Permanent Address').fill('Kestrel Bay');
     await page.getByLabel('Present Address').fill('Lantern Row');
     await demo.fault('createNewCustomerOthers.php', 'lost');
@@ -279,15 +279,15 @@ test.describe('overseas travel insurance', () => {
     await page.getByRole('button', { name: 'Login' }).click();
     await expect(page.getByText('LOAN REPAYMENT')).toBeVisible();
     const rows = [
-      { name: 'Sonam Wangdi', cid: noAccounts.cid, mobile: '17000003', email: 'sonam@example.com' },
-      { name: 'Sonam W.', cid: noAccounts.cid, mobile: '17000033', email: 'sonam.w@example.com' },
+      { name: 'Corvin Hallowmere', cid: noAccounts.cid, mobile: '17000003', email: 'corvin@example.com' },
+      { name: 'Corvin W.', cid: noAccounts.cid, mobile: '17000033', email: 'corvin.w@example.com' },
     ];
     await page.route('**/userprofile?**', (route) => route.fulfill({ json: rows }));
     await openOwnTravel(page);
     await answerAlert(page, 'Ok');
     const forms = page.locator('app-new-customer-form');
     await expect(forms).toHaveCount(2);
-    await expect(forms.nth(1)).toContainText('Sonam W.');
+    await expect(forms.nth(1)).toContainText('Corvin W.');
 
     const first = forms.nth(0);
     await chooseOption(page, 'Title', 'Mr.');
@@ -303,9 +303,9 @@ test.describe('overseas travel insurance', () => {
     await expect(alertBox(page)).toContainText('Registration successful');
     const [record] = (await demo.requests('createNewCustomer.php')).map((r) => r.body);
     expect(record).toMatchObject({
-      name: 'Sonam W.',
+      name: 'Corvin W.',
       mobile: '17000033',
-      email: 'sonam.w@example.com',
+      email: 'corvin.w@example.com',
       perAddress: 'Kestrel Bay',
     });
   });

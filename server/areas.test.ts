@@ -26,7 +26,7 @@ describe('the rows of each endpoint', () => {
     [
       'userprofile, registered',
       `${API}/userprofile?cidNo=${main.cid}`,
-      [{ name: 'Pema Choden', mobile: '17000001', email: 'pema@example.com', cid: main.cid, isDefaultPIN: 'N' }],
+      [{ name: 'Arvel Quillon', mobile: '17000001', email: 'arvel@example.com', cid: main.cid, isDefaultPIN: 'N' }],
     ],
     [
       'userprofile, default PIN',

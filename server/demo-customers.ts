@@ -31,9 +31,9 @@ const REGISTERED = {
   main: {
     cid: '10101000001',
     pin: '1234',
-    name: 'Pema Choden',
+    name: 'Arvel Quillon',
     mobile: '17000001',
-    email: 'pema@example.com',
+    email: 'arvel@example.com',
     isDefaultPIN: 'N',
     purpose:
       'main customer: 2 loan accounts, 2 life policies, general policies of each kind with renewals due, 1 motor claim in progress, a travel record',
@@ -63,9 +63,9 @@ const REGISTERED = {
   defaultPin: {
     cid: '10101000002',
     pin: '0000',
-    name: 'Tashi Dorji',
+    name: 'Edrin Vantry',
     mobile: '17000002',
-    email: 'tashi@example.com',
+    email: 'edrin@example.com',
     isDefaultPIN: 'Y',
     purpose:
       'PIN still the default one: sign-in asks for a new PIN; 1 loan account and 1 life policy to pay for others',
@@ -86,9 +86,9 @@ const REGISTERED = {
   noAccounts: {
     cid: '10101000003',
     pin: '4321',
-    name: 'Sonam Wangdi',
+    name: 'Corvin Hallowmere',
     mobile: '17000003',
-    email: 'sonam@example.com',
+    email: 'corvin@example.com',
     isDefaultPIN: 'N',
     purpose: 'no loans, policies or claims: every list is empty; no travel record yet',
     loans: [],

@@ -5,6 +5,8 @@ import { startServer, type RunningServer } from './app';
 import { createContext, resetContext, type ServerContext } from './context';
 import { apiRoute, installDemoHooks, phpRoute, postJsonRoute, reportRoute, textRoute } from './http';
 import { requireKeys } from './query';
+import { requireRecord } from './json-record';
+import { RequestLog, TOO_DEEP } from './records';
 
 let app: FastifyInstance;
 let ctx: ServerContext;
@@ -17,6 +19,8 @@ beforeAll(async () => {
   apiRoute(app, 'needsCid', ({ query }) => [requireKeys(query, ['cidNo'])]);
   phpRoute(app, 'list.php', () => [{ AGNO: '1' }]);
   postJsonRoute(app, 'record.php', ({ body }) => [{ got: body }]);
+  postJsonRoute(app, 'take.php', () => [{ status: '1' }]);
+  postJsonRoute(app, 'strict.php', ({ body }) => [requireRecord(body, [['cid', 'text']])]);
   textRoute(app, 'paymentrequest', () => 'status=Success&txnId=T1');
   reportRoute(app, 'page.php', () => '<p>report</p>');
   await app.ready();
@@ -84,6 +88,42 @@ describe('the record', () => {
       ...['password', 'newPIN', 'newPassword', 'otp', 'bfs_remitterOtp', 'bfs_remitterAccNo'].map((k) => [k, '***']),
     ]);
     expect(JSON.stringify(ctx.log.list())).not.toMatch(/1234|5678|9999|123456/);
+  });
+
+  it('keeps no body of a refused record, and the body of one taken', async () => {
+    const huge = JSON.stringify({ cid: '1', filler: 'x'.repeat(100_000) });
+    expect((await app.inject({ method: 'POST', url: '/MyTORVAapi/strict.php', payload: huge })).statusCode).toBe(400);
+    expect(
+      (await app.inject({ method: 'POST', url: '/MyTORVAapi/strict.php', payload: '{"cid":"1"}' })).statusCode,
+    ).toBe(200);
+    const [refused, taken] = ctx.log.list();
+    expect(refused).not.toHaveProperty('body');
+    expect(taken.body).toEqual({ cid: '1' });
+    expect(ctx.log.size()).toBeLessThan(2000);
+  });
+
+  it.each([
+    ['an array', (depth: number) => '['.repeat(depth) + ']'.repeat(depth)],
+    ['an object', (depth: number) => '{"a":'.repeat(depth) + '1' + '}'.repeat(depth)],
+  ])(
+    'answers a deeply nested %s with 400 where a record is read, and keeps it cut short elsewhere',
+    async (_kind, nest) => {
+      const payload = nest(100_000);
+      const refused = await app.inject({ method: 'POST', url: '/MyTORVAapi/strict.php', payload });
+      expect(refused.statusCode).toBe(400);
+      const taken = await app.inject({ method: 'POST', url: '/MyTORVAapi/take.php', payload });
+      expect(taken.statusCode).toBe(200);
+      expect(JSON.stringify(ctx.log.list()[1].body)).toContain(TOO_DEEP);
+    },
+  );
+
+  it('drops the oldest entries once the record holds more bytes than its limit', () => {
+    const log = new RequestLog(10_000);
+    const entry = (n: number) => ({ server: 'php' as const, method: 'POST', path: '/p', endpoint: `e${n}`, query: [] });
+    for (let n = 0; n < 100; n++) log.attachBody(log.add(entry(n)), { text: 'x'.repeat(1000) });
+    expect(log.size()).toBeLessThanOrEqual(10_000);
+    expect(log.list().at(-1)?.endpoint).toBe('e99');
+    expect(log.list().length).toBeLessThan(10);
   });
 
   it('does not record paths that are not the servers’', async () => {

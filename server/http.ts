@@ -5,7 +5,7 @@ import type { ServerContext } from './context';
 import { BadRequestError } from './errors';
 import type { FaultMode } from './faults';
 import { parseQuery, Query, rawQueryOf } from './query';
-import type { RecordedRequest, ServerKind } from './records';
+import type { RecordedRequest, RequestLog, ServerKind } from './records';
 
 /** Where each of the corporation's servers lives on the demo origin. */
 export const SERVER_BASES: Readonly<Record<ServerKind, string>> = {
@@ -37,6 +37,8 @@ declare module 'fastify' {
   interface FastifyRequest {
     demoQuery: Query | null;
     demoRecord: RecordedRequest | null;
+    /** The record that entry is kept in. */
+    demoLog: RequestLog | null;
     /** Carried out, but the answer never leaves (the fault `lost`). */
     demoLost: boolean;
   }
@@ -61,6 +63,9 @@ function demoRoute<T>(app: FastifyInstance, spec: RouteSpec<T>): void {
     config: { demo: { server: spec.server, endpoint: spec.endpoint } },
     handler: async (request, reply) => {
       const answer = await spec.handler({ query: request.demoQuery ?? new Query([]), body: request.body });
+      // Only a body the server took is kept: a refused one (a 400) would let anyone fill the memory.
+      if (request.demoRecord && request.body !== undefined)
+        request.demoLog?.attachBody(request.demoRecord, request.body);
       if (request.demoLost) {
         reply.hijack();
         request.raw.socket.destroy();
@@ -128,6 +133,7 @@ export function reportFileRoute(
 export function installDemoHooks(app: FastifyInstance, ctx: ServerContext): void {
   app.decorateRequest('demoQuery', null);
   app.decorateRequest('demoRecord', null);
+  app.decorateRequest('demoLog', null);
   app.decorateRequest('demoLost', false);
 
   // Posted records may come as text/plain or with no type at all; parse them as JSON text.
@@ -161,11 +167,13 @@ export function installDemoHooks(app: FastifyInstance, ctx: ServerContext): void
   app.addHook('preHandler', async (request, reply) => {
     const demo = request.routeOptions.config.demo;
     if (!demo) return;
-    if (request.demoRecord && request.body !== undefined) ctx.log.attachBody(request.demoRecord, request.body);
+    request.demoLog = ctx.log;
     const mode = ctx.faults.take(demo.endpoint);
     if (mode === 'lost') {
       request.demoLost = true;
     } else if (mode) {
+      // A fault stands for a failure after the server took the request: its body is kept.
+      if (request.demoRecord && request.body !== undefined) ctx.log.attachBody(request.demoRecord, request.body);
       return sendFault(request, reply, mode);
     }
   });

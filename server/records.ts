@@ -29,41 +29,71 @@ export function maskQuery(pairs: readonly QueryPair[]): QueryPair[] {
   return pairs.map(([key, value]) => [key, SECRET_KEYS.has(key) ? MASK : value]);
 }
 
-/** A copy of a posted JSON value with the secret keys masked at any depth. */
-export function maskBody(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskBody);
-  if (typeof value === 'object' && value !== null) {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, inner]) => [key, SECRET_KEYS.has(key) ? MASK : maskBody(inner)]),
-    );
-  }
-  return value;
+/** Deeper than any record the app posts; a deeper value is not kept, so no body can exhaust the stack. */
+const MAX_DEPTH = 32;
+export const TOO_DEEP = '[nested too deep]';
+
+/** A copy of a posted JSON value with the secret keys masked at any depth it keeps. */
+export function maskBody(value: unknown, depth = 0): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  if (depth >= MAX_DEPTH) return TOO_DEEP;
+  if (Array.isArray(value)) return value.map((inner) => maskBody(inner, depth + 1));
+  return Object.fromEntries(
+    Object.entries(value).map(([key, inner]) => [key, SECRET_KEYS.has(key) ? MASK : maskBody(inner, depth + 1)]),
+  );
 }
 
-// A long-running demo keeps only the latest requests; the tests reset far below this.
+// A long-running demo keeps only the latest requests, by count and by size; the tests reset far below both.
 const LIMIT = 10_000;
+export const LOG_BYTES_LIMIT = 8 * 1024 * 1024;
+
+const sizeOf = (entry: RecordedRequest) => JSON.stringify(entry).length;
 
 export class RequestLog {
-  private entries: RecordedRequest[] = [];
+  private entries: { entry: RecordedRequest; bytes: number }[] = [];
+  private bytes = 0;
 
-  /** Adds a request, masked; returns the stored entry so a body parsed later can be attached. */
+  constructor(private readonly bytesLimit = LOG_BYTES_LIMIT) {}
+
+  /** Adds a request, masked; returns the stored entry so a body taken later can be attached. */
   add(entry: RecordedRequest): RecordedRequest {
     const stored: RecordedRequest = { ...entry, query: maskQuery(entry.query) };
     if ('body' in entry) stored.body = maskBody(entry.body);
-    this.entries.push(stored);
-    if (this.entries.length > LIMIT) this.entries.splice(0, this.entries.length - LIMIT);
+    const bytes = sizeOf(stored);
+    this.entries.push({ entry: stored, bytes });
+    this.bytes += bytes;
+    this.trim();
     return stored;
   }
 
+  /** The body of a request the server took; a refused one keeps none. */
   attachBody(entry: RecordedRequest, body: unknown): void {
+    const kept = this.entries.find((item) => item.entry === entry);
+    if (!kept || 'body' in entry) return;
     entry.body = maskBody(body);
+    const bytes = sizeOf(entry);
+    this.bytes += bytes - kept.bytes;
+    kept.bytes = bytes;
+    this.trim();
+  }
+
+  /** How many bytes the kept entries take, as JSON text. */
+  size(): number {
+    return this.bytes;
   }
 
   list(): RecordedRequest[] {
-    return this.entries.map((entry) => structuredClone(entry));
+    return this.entries.map(({ entry }) => structuredClone(entry));
   }
 
   clear(): void {
     this.entries = [];
+    this.bytes = 0;
+  }
+
+  private trim(): void {
+    while (this.entries.length > LIMIT || (this.bytes > this.bytesLimit && this.entries.length > 0)) {
+      this.bytes -= this.entries.shift()?.bytes ?? 0;
+    }
   }
 }

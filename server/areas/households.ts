@@ -48,7 +48,7 @@ const HOUSEHOLDS: ReadonlyMap<string, readonly DemoHousehold[]> = new Map([
     [
       household('RL-0001', 'H-12', main, '1200', 'A', [
         { MEMBER_NAME: main.name, CITIZEN_ID: main.cid },
-        { MEMBER_NAME: 'Karma Choden', CITIZEN_ID: '10101000011' },
+        { MEMBER_NAME: 'Brisa Quillon', CITIZEN_ID: '10101000011' },
       ]),
     ],
   ],
@@ -56,18 +56,18 @@ const HOUSEHOLDS: ReadonlyMap<string, readonly DemoHousehold[]> = new Map([
     defaultPin.cid,
     [
       household('RL-0002', 'H-31', defaultPin, '600', 'P', [
-        { MEMBER_NAME: 'Tashi Dorji', CITIZEN_ID: defaultPin.cid },
+        { MEMBER_NAME: 'Edrin Vantry', CITIZEN_ID: defaultPin.cid },
       ]),
     ],
   ],
   [
     TWO_HOUSEHOLDS_CID,
     [
-      household('RL-0003', 'H-40', { cid: TWO_HOUSEHOLDS_CID, name: 'Dema Lhamo' }, '1,800', 'A', [
-        { MEMBER_NAME: 'Dema Lhamo', CITIZEN_ID: TWO_HOUSEHOLDS_CID },
+      household('RL-0003', 'H-40', { cid: TWO_HOUSEHOLDS_CID, name: 'Ysolde Tamsworth' }, '1,800', 'A', [
+        { MEMBER_NAME: 'Ysolde Tamsworth', CITIZEN_ID: TWO_HOUSEHOLDS_CID },
       ]),
-      household('RL-0004', 'H-41', { cid: TWO_HOUSEHOLDS_CID, name: 'Dema Lhamo' }, '900', 'A', [
-        { MEMBER_NAME: 'Dema Lhamo', CITIZEN_ID: TWO_HOUSEHOLDS_CID },
+      household('RL-0004', 'H-41', { cid: TWO_HOUSEHOLDS_CID, name: 'Ysolde Tamsworth' }, '900', 'A', [
+        { MEMBER_NAME: 'Ysolde Tamsworth', CITIZEN_ID: TWO_HOUSEHOLDS_CID },
       ]),
     ],
   ],
@@ -81,8 +81,8 @@ const NATIONAL_HOUSEHOLDS: ReadonlyMap<string, readonly DemoHousehold[]> = new M
       nationalHousehold(
         household('NL-0001', 'N-7', main, '500', 'A', [
           { MEMBER_NAME: main.name, CITIZEN_ID: main.cid },
-          { MEMBER_NAME: 'Karma Choden', CITIZEN_ID: '10101000011' },
-          { MEMBER_NAME: 'Kinley Om', CITIZEN_ID: '10101000012' },
+          { MEMBER_NAME: 'Brisa Quillon', CITIZEN_ID: '10101000011' },
+          { MEMBER_NAME: 'Sefra Daventry', CITIZEN_ID: '10101000012' },
         ]),
       ),
     ],
@@ -91,14 +91,14 @@ const NATIONAL_HOUSEHOLDS: ReadonlyMap<string, readonly DemoHousehold[]> = new M
     TWO_HOUSEHOLDS_CID,
     [
       nationalHousehold(
-        household('NL-0003', 'N-40', { cid: TWO_HOUSEHOLDS_CID, name: 'Dema Lhamo' }, '700', 'A', [
-          { MEMBER_NAME: 'Dema Lhamo', CITIZEN_ID: TWO_HOUSEHOLDS_CID },
-          { MEMBER_NAME: 'Sonam Wangmo', CITIZEN_ID: '10101000041' },
+        household('NL-0003', 'N-40', { cid: TWO_HOUSEHOLDS_CID, name: 'Ysolde Tamsworth' }, '700', 'A', [
+          { MEMBER_NAME: 'Ysolde Tamsworth', CITIZEN_ID: TWO_HOUSEHOLDS_CID },
+          { MEMBER_NAME: 'Corvin Fenwick', CITIZEN_ID: '10101000041' },
         ]),
       ),
       nationalHousehold(
-        household('NL-0004', 'N-41', { cid: '10101000042', name: 'Ugyen Tenzin' }, '350', 'A', [
-          { MEMBER_NAME: 'Ugyen Tenzin', CITIZEN_ID: '10101000042' },
+        household('NL-0004', 'N-41', { cid: '10101000042', name: 'Oriel Marrow' }, '350', 'A', [
+          { MEMBER_NAME: 'Oriel Marrow', CITIZEN_ID: '10101000042' },
         ]),
       ),
     ],

@@ -89,7 +89,7 @@ describe('payment switch', () => {
 
   it('records the orders and closing records it received, each once, until a reset', async () => {
     const { main } = DEMO_CUSTOMERS;
-    const order = `cidNo=${main.cid}&custName=Pema%20Choden&deptCode=1&policyNo=LN1&amount=12.5&orderNo=1234567890&remitterCid=${main.cid}`;
+    const order = `cidNo=${main.cid}&custName=Arvel%20Quillon&deptCode=1&policyNo=LN1&amount=12.5&orderNo=1234567890&remitterCid=${main.cid}`;
     const status = async (path: string) => (JSON.parse(await get(path)) as { status: string }[])[0].status;
     expect(await status(`insertLifePayment?${order}`)).toBe('1');
     // The same order again is a resend; another one under the same number is refused.

@@ -29,8 +29,8 @@ const CUSTOMER = {
   cid: TWO_HOUSEHOLDS_CID,
   dob: '1995-08-20',
   mobile: 17000044,
-  email: 'dema@example.com',
-  name: 'Dema Lhamo',
+  email: 'ysolde@example.com',
+  name: 'Ysolde Tamsworth',
   gender: 'F',
   marital: 'S',
   contact_type: 'EML',
@@ -68,7 +68,7 @@ describe('posted records', () => {
     expect(await get(`getOtipCustomer?cidNo=${TWO_HOUSEHOLDS_CID}`)).toEqual([]);
     expect((await post('createNewCustomerOthers.php', CUSTOMER)).statusCode).toBe(200);
     expect(await get(`getOtipCustomer?cidNo=${TWO_HOUSEHOLDS_CID}`)).toEqual([
-      { CUSTOMER_NAME: 'Dema Lhamo', CITIZEN_ID: TWO_HOUSEHOLDS_CID, DOB: '1995-08-20' },
+      { CUSTOMER_NAME: 'Ysolde Tamsworth', CITIZEN_ID: TWO_HOUSEHOLDS_CID, DOB: '1995-08-20' },
     ]);
   });
 

@@ -24,10 +24,10 @@ const signsIn = async (cid: string, pin: string) =>
 
 describe('registeruser', () => {
   const fresh = {
-    userName: 'Karma Lhamo',
+    userName: 'Brisa Tamsworth',
     password: '2468',
     phoneNo: '07123456',
-    email: 'karma@example.com',
+    email: 'brisa@example.com',
     cidNumber: unregistered.cid,
   };
 
@@ -36,7 +36,13 @@ describe('registeruser', () => {
     expect(await signsIn(unregistered.cid, '2468')).toBe(true);
     const profile = JSON.parse((await get('userprofile', { cidNo: unregistered.cid })).body);
     expect(profile).toEqual([
-      { name: 'Karma Lhamo', mobile: '07123456', email: 'karma@example.com', cid: unregistered.cid, isDefaultPIN: 'N' },
+      {
+        name: 'Brisa Tamsworth',
+        mobile: '07123456',
+        email: 'brisa@example.com',
+        cid: unregistered.cid,
+        isDefaultPIN: 'N',
+      },
     ]);
   });
 
@@ -45,7 +51,7 @@ describe('registeruser', () => {
     ['a mobile number another user has', { phoneNo: main.mobile }, '0'],
     ['a PIN with a letter', { password: '12a4' }, '0'],
     ['a seven-digit mobile number', { phoneNo: '1234567' }, '0'],
-    ['an e-mail without "@"', { email: 'karma.example.com' }, '0'],
+    ['an e-mail without "@"', { email: 'brisa.example.com' }, '0'],
   ])('answers %s with status %s and registers nobody', async (_case, change, expected) => {
     expect(await status('registeruser', { ...fresh, ...change })).toBe(expected);
     expect(await signsIn(unregistered.cid, '2468')).toBe(false);

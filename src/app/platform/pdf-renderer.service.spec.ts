@@ -62,9 +62,28 @@ describe('readReportPage', () => {
     ['an inline style', '<p style="background: url(https://tracker.example.com/a.png); color: red">x</p>'],
     ['a media source', '<audio><source src="https://tracker.example.com/a.mp3"></audio>'],
     ['a picture source', '<picture><source srcset="https://tracker.example.com/a.png"><img src="logo.png"></picture>'],
+    [
+      'a custom property with an escaped url, used through var()',
+      '<p style="--x: u\\rl(https://tracker.example.com/a.png); background: var(--x)">x</p>',
+    ],
+    ['an SVG fill', '<svg><rect fill="url(https://tracker.example.com/a.svg#g)"></rect></svg>'],
+    ['an SVG stroke', '<svg><rect stroke="url(https://tracker.example.com/a.svg#g)"></rect></svg>'],
+    ['an SVG mask', '<svg><rect mask="url(https://tracker.example.com/a.svg#m)"></rect></svg>'],
+    ['an SVG clip-path', '<svg><rect clip-path="url(https://tracker.example.com/a.svg#c)"></rect></svg>'],
+    ['an SVG filter', '<svg><rect filter="url(https://tracker.example.com/a.svg#f)"></rect></svg>'],
+    ['an SVG marker', '<svg><path marker-end="url(https://tracker.example.com/a.svg#m)"></path></svg>'],
+    [
+      'an SVG fill written with an escape',
+      '<svg><rect fill="\\75 rl(https://tracker.example.com/a.svg#g)"></rect></svg>',
+    ],
   ])('loads nothing from another server through %s', (_name, html) => {
     const page = readReportPage(`<body><p>x</p>${html}</body>`, PAGE);
     expect(page.body.outerHTML).not.toContain('tracker.example.com');
+  });
+
+  it('keeps an SVG fill that points into the page itself', () => {
+    const page = readReportPage('<body><svg><rect fill="url(#seal)" stroke="black"></rect></svg></body>', PAGE);
+    expect(page.body.querySelector('rect')?.getAttribute('fill')).toBe('url(#seal)');
   });
 
   it('keeps ids and names from clobbering the document', () => {
@@ -105,6 +124,12 @@ describe('scopeReportStyles', () => {
     ],
     ['td { background: url(https://tracker.example.com/p.gif); color: red }', ['color: red'], ['tracker']],
     ['td { background-image: url(/san/report/seal.png) }', ['/san/report/seal.png'], []],
+    [
+      ':root { --bg: u\\rl(https://tracker.example.com/p.gif) } td { background: var(--bg); color: red }',
+      ['color: red'],
+      ['tracker'],
+    ],
+    ['td { --seal: url(/san/report/seal.png) }', ['/san/report/seal.png'], []],
   ])('%j keeps to the page box', (css, kept, gone) => {
     const text = scoped(css);
     expect(text.startsWith('@scope (.report-page) {')).toBe(true);

@@ -77,13 +77,31 @@ export function allowedUrl(value: string, pageAddress: string): string | null {
   }
 }
 
+/**
+ * A CSS value with its escapes read: `u\rl(` and `\75 rl(` are `url(` to the parser. A custom
+ * property keeps its value as written, and a `var()` brings it into any declaration.
+ */
+function unescapedCss(value: string): string {
+  return value.replace(
+    /\\(?:([0-9a-f]{1,6})\s?|([^\n]))/gi,
+    (_match, hex: string | undefined, char: string | undefined) =>
+      hex === undefined ? (char ?? '') : String.fromCodePoint(Math.min(Number.parseInt(hex, 16), 0x10ffff) || 0xfffd),
+  );
+}
+
+/** True when a CSS value loads, or may load, something from outside the page's server. */
+function loadsFromOutside(value: string, pageAddress: string): boolean {
+  const read = unescapedCss(value);
+  if (/(?:image-set|src)\(/i.test(read)) return true;
+  return Array.from(read.matchAll(CSS_URL), (match) => match[2]).some((url) => allowedUrl(url, pageAddress) === null);
+}
+
 /** The declarations as text, less every one that would load something from outside the page's server. */
 function safeDeclarations(style: CSSStyleDeclaration, pageAddress: string): string {
   const kept: string[] = [];
   for (const name of Array.from(style)) {
     const value = style.getPropertyValue(name);
-    const urls = Array.from(value.matchAll(CSS_URL), (match) => match[2]);
-    if (/image-set\(/i.test(value) || urls.some((url) => allowedUrl(url, pageAddress) === null)) {
+    if (loadsFromOutside(value, pageAddress)) {
       continue;
     }
     const priority = style.getPropertyPriority(name);
@@ -117,6 +135,9 @@ export function readReportPage(html: string, pageAddress: string): ReportPage {
     } else if (name === 'style') {
       probe.setAttribute('style', data.attrValue);
       data.attrValue = safeDeclarations(probe.style, pageAddress);
+    } else if (loadsFromOutside(data.attrValue, pageAddress)) {
+      // SVG's fill, stroke, mask, clip-path, filter and marker-* take url() too.
+      data.keepAttr = false;
     }
   });
   const root = purify.sanitize(html, {

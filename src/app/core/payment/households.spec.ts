@@ -7,7 +7,7 @@ const ROW: HouseholdPolicy = {
   VILLAGE: 'Willow Lane',
   PERMANENT_HOUSE_NO: 'H-12',
   TOTALMEMBERS: '2',
-  HOH: 'Pema Choden',
+  HOH: 'Arvel Quillon',
   HOH_CID: '10101000001',
   TOTALPREMIUM: '1200',
   SERIAL_NO: 'RL-0001',
@@ -33,7 +33,7 @@ describe('householdCard', () => {
       'Village: Willow Lane',
       'House No: H-12',
       'Total Members: 2',
-      'Head of Household: Pema Choden',
+      'Head of Household: Arvel Quillon',
       'CID No.: 10101000001',
       'Total Premium: Nu.1200',
     ]);

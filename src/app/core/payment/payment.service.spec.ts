@@ -40,7 +40,7 @@ describe('PaymentService', () => {
 
   const loan: PaymentRequest = {
     holderCid: 'H-CID',
-    holderName: 'Pema Choden',
+    holderName: 'Arvel Quillon',
     type: 'credit',
     orderPolicyNo: 'LN-1',
     amount: 375165,
@@ -115,7 +115,7 @@ describe('PaymentService', () => {
     expect(orders).toEqual([
       {
         cidNo: 'H-CID',
-        custName: 'Pema Choden',
+        custName: 'Arvel Quillon',
         deptCode: 1,
         policyNo: 'LN-1',
         amount: '3751.65',

@@ -39,7 +39,7 @@ describe('reportAddress', () => {
     ['a space and a plus', '101 01+1', '101%2001%2B1'],
     ['a path step', '../../torvaapi/api/torva/userprofile', '..%2F..%2Ftorvaapi%2Fapi%2Ftorva%2Fuserprofile'],
     ['a hash and a question mark', 'P#1?x', 'P%231%3Fx'],
-    ['letters outside ASCII', 'Pema Chödèn', 'Pema%20Ch%C3%B6d%C3%A8n'],
+    ['letters outside ASCII', 'Arvel Chödèn', 'Arvel%20Ch%C3%B6d%C3%A8n'],
   ])('encodes %s as one value', (_, value, encoded) => {
     expect(reportAddress('pitCertificate', { cid: value })).toBe(`${BASE}/PITcertificate.php?cid=${encoded}`);
   });

@@ -39,8 +39,8 @@ describe('DataService', () => {
     ],
     [
       'registration',
-      (d) => d.postUserRegistration('Pema', '1234', '017', 'p@x.y', '101'),
-      `${api}registeruser?userName=Pema&password=1234&phoneNo=017&email=p%40x.y&cidNumber=101`,
+      (d) => d.postUserRegistration('Arvel', '1234', '017', 'p@x.y', '101'),
+      `${api}registeruser?userName=Arvel&password=1234&phoneNo=017&email=p%40x.y&cidNumber=101`,
     ],
     ['loan accounts', (d) => d.getCreditInvestment('101'), `${php}creditAccount.php?cid=101`],
     [
@@ -56,14 +56,14 @@ describe('DataService', () => {
       (d) =>
         d.postPayment({
           cidNo: '101',
-          custName: 'Pema Choden',
+          custName: 'Arvel Quillon',
           deptCode: 1,
           policyNo: 'LN1',
           amount: '3751.65',
           orderNo: '1234567890',
           remitterCid: '102',
         }),
-      `${api}insertLifePayment?cidNo=101&custName=Pema%20Choden&deptCode=1&policyNo=LN1&amount=3751.65&orderNo=1234567890&remitterCid=102`,
+      `${api}insertLifePayment?cidNo=101&custName=Arvel%20Quillon&deptCode=1&policyNo=LN1&amount=3751.65&orderNo=1234567890&remitterCid=102`,
     ],
     [
       'authorisation',

@@ -29,8 +29,8 @@ describe('registration fields', () => {
     ['mobileNo', '170000a', ['Mobile number cannot be less then 8 digits', 'Mobile number should be numbers']],
     ['mobileNo', '07000001', []],
     ['email', '', ['Please enter your email address']],
-    ['email', 'pema.example.com', ['Please enter a valid email address']],
-    ['email', 'pema@example.com', []],
+    ['email', 'arvel.example.com', ['Please enter a valid email address']],
+    ['email', 'arvel@example.com', []],
     ['name', '', ['Please enter a username']],
     ['cidNo', '', ['Please enter your cid/passport number']],
   ] as const)('%s "%s" shows %j', (name, value, lines) => {
@@ -39,7 +39,7 @@ describe('registration fields', () => {
 
   it('keeps the mobile number as typed text, leading zero included', () => {
     const form = buildForm(REGISTRATION_FIELDS);
-    form.setValue({ name: 'Karma', password: '0420', mobileNo: '07000001', email: 'k@example.com', cidNo: 'P 1' });
+    form.setValue({ name: 'Brisa', password: '0420', mobileNo: '07000001', email: 'k@example.com', cidNo: 'P 1' });
     expect(form.valid).toBe(true);
     expect(form.getRawValue().mobileNo).toBe('07000001');
   });

@@ -2,7 +2,7 @@ import { AppConstants } from '../../app.constants';
 import { FORGOT_PIN_ALERTS, checkProfile, pinResetOutcome, pinUpdateOutcome, resetPinCid } from './pin';
 
 describe('forgotten PIN', () => {
-  const profile = (mobile: unknown) => JSON.stringify([{ name: 'Pema', cid: '1', mobile }]);
+  const profile = (mobile: unknown) => JSON.stringify([{ name: 'Arvel', cid: '1', mobile }]);
 
   it.each([
     [profile('17000001'), '17000001', 'matched'],
@@ -11,7 +11,7 @@ describe('forgotten PIN', () => {
     [profile(' 17000001'), '17000001', 'mobileMismatch'],
     [profile(''), '', 'mobileMismatch'],
     [profile(null), '17000001', 'mobileMismatch'],
-    ['[{"name":"Pema"}]', '17000001', 'mobileMismatch'],
+    ['[{"name":"Arvel"}]', '17000001', 'mobileMismatch'],
     ['[]', '17000001', 'notRegistered'],
     ['{}', '17000001', 'lookupFailed'],
     ['<html>oops', '17000001', 'lookupFailed'],

@@ -17,7 +17,7 @@ function filledForm() {
     traveldate: '2027-01-05',
     returndate: '2027-01-14',
     medical: '',
-    nominee: 'Karma',
+    nominee: 'Brisa',
     gender: 'F',
     nomineecid: '0101000011',
     ndob: '1990-03-02',

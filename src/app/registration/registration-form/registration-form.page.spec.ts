@@ -12,7 +12,13 @@ interface Exposed {
   registrationForm: RegistrationFormPage['registrationForm'];
 }
 
-const ENTRIES = { name: 'Karma Lhamo', password: '2468', mobileNo: '07123456', email: 'k@example.com', cidNo: 'P 7&8' };
+const ENTRIES = {
+  name: 'Brisa Tamsworth',
+  password: '2468',
+  mobileNo: '07123456',
+  email: 'k@example.com',
+  cidNo: 'P 7&8',
+};
 
 describe('RegistrationFormPage', () => {
   let sent: unknown[][];
@@ -69,7 +75,7 @@ describe('RegistrationFormPage', () => {
     const screen = page();
     screen.registrationForm.setValue(ENTRIES);
     await screen.onSubmit();
-    expect(sent).toEqual([['Karma Lhamo', '2468', '07123456', 'k@example.com', 'P 7&8']]);
+    expect(sent).toEqual([['Brisa Tamsworth', '2468', '07123456', 'k@example.com', 'P 7&8']]);
     expect(alerts.map((a) => a.status)).toEqual([status]);
     expect(opened).toEqual(paths);
     expect(screen.registrationForm.getRawValue()).toEqual(form);
