@@ -1,5 +1,5 @@
-import { RecordTexts, unconfirmedText } from '../screen/records';
 import { ValidatorFn } from '@angular/forms';
+import { RecordTexts, unconfirmedText } from '../screen/records';
 import { notAfterToday } from '../screen/dates';
 import { FieldRule, FieldTable } from '../sign-in/forms';
 import type { PromptSpec } from '../screen/screen.service';

@@ -8,6 +8,11 @@ import { Rows, fetchRows } from '../rest/readers';
  */
 export type RecordOutcome = 'sent' | 'arrived' | 'not-sent' | 'unknown';
 
+/** The server has the record: it answered, or said so when asked. */
+export function reachedServer(outcome: RecordOutcome): boolean {
+  return outcome === 'sent' || outcome === 'arrived';
+}
+
 /** What the server answers when asked whether it holds the record: yes, no, or no readable answer. */
 export type Holding = 'held' | 'absent' | 'unknown';
 

@@ -65,6 +65,13 @@ export const FETCH_FAILED_MESSAGE = 'Problem occurred while fetching data. Pleas
 export const DETAIL_FETCH_FAILED_MESSAGE =
   'Problem occured while fetching data. Please check your internet connection and try again';
 
+/** How a record is sent: its failure texts, how to ask the server about it, how its alert closes. */
+export interface RecordSending {
+  texts: RecordTexts;
+  holds?: () => Promise<Holding>;
+  backdropDismiss?: boolean;
+}
+
 /** A list lookup by CID that opens the next screen with the answer text. */
 export interface ListLookup<V extends HandOverParams> {
   request: () => Promise<HttpAnswer>;
@@ -189,15 +196,11 @@ export class ScreenService {
    * before the outcome shows. Without a readable answer, `holds` asks the server whether it has the
    * record. A record not sent, or whose fate is unknown, gets its error alert.
    */
-  async sendRecord(
-    request: () => Promise<HttpAnswer>,
-    texts: RecordTexts,
-    holds?: () => Promise<Holding>,
-    alert: Pick<AlertSpec, 'backdropDismiss'> = {},
-  ): Promise<RecordOutcome> {
-    const outcome = await this.withLoading(() => sendAndSettle(request, holds), { close: 'at-once' });
+  async sendRecord(request: () => Promise<HttpAnswer>, record: RecordSending): Promise<RecordOutcome> {
+    const outcome = await this.withLoading(() => sendAndSettle(request, record.holds), { close: 'at-once' });
     if (outcome === 'not-sent' || outcome === 'unknown') {
-      await this.error(outcome === 'not-sent' ? texts.notSent : texts.unknown, alert);
+      const { texts, backdropDismiss } = record;
+      await this.error(outcome === 'not-sent' ? texts.notSent : texts.unknown, { backdropDismiss });
     }
     return outcome;
   }

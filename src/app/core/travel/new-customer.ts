@@ -12,7 +12,7 @@ import { HttpAnswer } from '../../platform/native-http.service';
 import { FieldOption, FieldRule, FieldTable, buildForm, failingLines, rule, shareAcrossViews } from '../sign-in/forms';
 import { GENDERS } from './proposal';
 import { OneAtATime } from '../screen/one-at-a-time';
-import { RecordTexts, holdingIn, unconfirmedText } from '../screen/records';
+import { RecordTexts, holdingIn, reachedServer, unconfirmedText } from '../screen/records';
 
 export const RECORD_NOT_SAVED_MESSAGE =
   'Your details could not be saved. Please check your internet connection and try again';
@@ -160,12 +160,11 @@ export class NewCustomerScreen {
       const script = this.forOthers ? 'createNewCustomerOthers.php' : 'createNewCustomer.php';
       const body = record();
       // A lost answer is settled by the customer lookup: the record is there once the server has it.
-      const outcome = await this.screen.sendRecord(
-        () => this.data.postJsonRecord(script, body),
-        CUSTOMER_RECORD_TEXTS,
-        () => holdingIn(() => this.data.getOtipCustomerDetail(this.cid)),
-      );
-      if (outcome !== 'sent' && outcome !== 'arrived') {
+      const outcome = await this.screen.sendRecord(() => this.data.postJsonRecord(script, body), {
+        texts: CUSTOMER_RECORD_TEXTS,
+        holds: () => holdingIn(() => this.data.getOtipCustomerDetail(this.cid)),
+      });
+      if (!reachedServer(outcome)) {
         return;
       }
       const role = await this.screen.ask({

@@ -25,7 +25,7 @@ import { buildForm, failingLines, shareAcrossViews, textOptions } from '../../co
 import { PerRunStoreService } from '../../platform/per-run-store.service';
 import { PersistentStoreService } from '../../platform/persistent-store.service';
 import { OneAtATime } from '../../core/screen/one-at-a-time';
-import { holdingIn } from '../../core/screen/records';
+import { holdingIn, reachedServer } from '../../core/screen/records';
 
 /** The motor claim on one policy: the policy's card with the claim form, sent once confirmed. */
 @Component({
@@ -124,15 +124,14 @@ export class GeneralClaimPage implements OnInit {
    */
   private async processClaim(): Promise<void> {
     const record = claimRecord(this.cid, this.policyNo, this.regClaimsForm.getRawValue());
-    const outcome = await this.screen.sendRecord(
-      () => this.data.postJsonRecord('generalclaim.php', record),
-      CLAIM_TEXTS,
-      () => holdingIn(() => this.data.getClaimStatusDetails(this.policyNo)),
-    );
+    const outcome = await this.screen.sendRecord(() => this.data.postJsonRecord('generalclaim.php', record), {
+      texts: CLAIM_TEXTS,
+      holds: () => holdingIn(() => this.data.getClaimStatusDetails(this.policyNo)),
+    });
     if (outcome === 'arrived') {
       await this.screen.success(CLAIM_ARRIVED_MESSAGE);
     }
-    if (outcome === 'sent' || outcome === 'arrived') {
+    if (reachedServer(outcome)) {
       await this.nav.open(SCREENS.dashboard);
     }
   }

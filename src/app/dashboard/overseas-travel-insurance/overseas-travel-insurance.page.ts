@@ -231,7 +231,7 @@ export class OverseasTravelInsurancePage {
         serial,
       });
       const send = () => this.data.postJsonRecord('otip_data_submit.php', record);
-      if ((await this.screen.sendRecord(send, PROPOSAL_TEXTS, undefined, BY_BUTTON)) !== 'sent') {
+      if ((await this.screen.sendRecord(send, { texts: PROPOSAL_TEXTS, ...BY_BUTTON })) !== 'sent') {
         return;
       }
       await this.nav.open(SCREENS.overseasTravelChoosePlan, {

@@ -7,7 +7,7 @@ import { ScreenService } from '../../core/screen/screen.service';
 import { PerRunStoreService } from '../../platform/per-run-store.service';
 import { DOB_RULES, DOB_TEXTS } from '../../core/travel/new-customer';
 import { sameCalendarDate } from '../../core/travel/travel';
-import { holdingIn } from '../../core/screen/records';
+import { holdingIn, reachedServer } from '../../core/screen/records';
 import { field } from '../../core/rest/readers';
 import { OtipCustomer } from '../../core/rest/server-rows';
 import { buildForm, failingLines } from '../../core/sign-in/forms';
@@ -47,10 +47,11 @@ export class UpdateCustomerDobPage {
       const send = () => this.data.postJsonRecord('updatedob.php', record);
       // A lost answer is settled by the customer lookup: updated once the record shows this date.
       const sameDay = (row: OtipCustomer) => sameCalendarDate(field(row, 'DOB'), record.dob);
-      const outcome = await this.screen.sendRecord(send, DOB_TEXTS, () =>
-        holdingIn(() => this.data.getOtipCustomerDetail(this.cidNo), sameDay),
-      );
-      if (outcome !== 'sent' && outcome !== 'arrived') {
+      const outcome = await this.screen.sendRecord(send, {
+        texts: DOB_TEXTS,
+        holds: () => holdingIn(() => this.data.getOtipCustomerDetail(this.cidNo), sameDay),
+      });
+      if (!reachedServer(outcome)) {
         return;
       }
       void this.screen.success('Date of Birth Updated');
