@@ -68,6 +68,11 @@ const KINDS: Record<FieldKind, FieldInput> = {
   checkbox: { ...typed('text', 'text', null), control: 'checkbox' },
 };
 
+/** The most characters a field of this kind takes: the form's own limit, else its kind's. */
+export function fieldLimit(kind: FieldKind, maxlength: number | null): number | null {
+  return maxlength ?? KINDS[kind].maxlength;
+}
+
 /**
  * One labelled field of a form with its error lines beneath; it binds to the enclosing form. A check
  * box shows what the field holds (a declaration's points, a link) between it and its lines.
@@ -96,5 +101,5 @@ export class FormFieldComponent {
   readonly rows = input<number | undefined>(undefined);
 
   protected readonly field = computed(() => KINDS[this.kind()]);
-  protected readonly limit = computed(() => this.maxlength() ?? this.field().maxlength);
+  protected readonly limit = computed(() => fieldLimit(this.kind(), this.maxlength()));
 }

@@ -7,6 +7,8 @@ import {
   RESET_PIN_FIELDS,
   buildForm,
   failingLines,
+  rule,
+  shareAcrossViews,
   shownLines,
 } from './forms';
 
@@ -130,5 +132,33 @@ describe('shownLines', () => {
     if (dirty) field.markAsDirty();
     if (touched) field.markAsTouched();
     expect(shownLines(field, rules, afterLeaving)).toEqual(lines);
+  });
+});
+
+describe('shareAcrossViews', () => {
+  it('writes a value typed into one copy of a form to every copy, and nothing more', () => {
+    const form = buildForm({ place: [] });
+    const views: string[][] = [[], []];
+    // Two views of one control, as two cards showing one form.
+    for (const seen of views) form.controls.place.registerOnChange((value: string) => seen.push(value));
+    const changes: string[] = [];
+    form.controls.place.valueChanges.subscribe((value) => changes.push(value));
+    shareAcrossViews(form);
+    // A view's own edit tells the model only.
+    form.controls.place.setValue('Lantern Row', { emitModelToViewChange: false });
+    expect(views).toEqual([['Lantern Row'], ['Lantern Row']]);
+    expect(changes).toEqual(['Lantern Row']);
+  });
+});
+
+describe('atMost', () => {
+  it.each([
+    ['a number of 20 digits', 10 ** 19, false],
+    ['a number of 21 digits', 10 ** 20, true],
+    ['a text of 21 characters', 'x'.repeat(21), true],
+    ['nothing', null, false],
+  ])('%s is too long: %s', (_case, value, tooLong) => {
+    const control = new FormControl<unknown>(value, { validators: [rule.atMost(20).validator] });
+    expect(control.hasError('tooLong')).toBe(tooLong);
   });
 });
