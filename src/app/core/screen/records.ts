@@ -1,6 +1,6 @@
 import { AppConstants } from '../../app.constants';
 import { HttpAnswer, HttpFailure } from '../../platform/native-http.service';
-import { Rows, fetchRows } from '../rest/readers';
+import { fetchRows } from '../rest/readers';
 
 /**
  * What is known of a posted record: `sent` (answered), `arrived` (no answer, but the server holds it),
@@ -64,7 +64,7 @@ export async function holdingIn<T extends object>(
   request: () => Promise<HttpAnswer>,
   matches: (row: T) => boolean = () => true,
 ): Promise<Holding> {
-  const read: Rows<T> = await fetchRows<T>(request);
+  const read = await fetchRows<T>(request);
   if (!read.ok) {
     return 'unknown';
   }

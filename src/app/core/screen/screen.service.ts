@@ -15,7 +15,7 @@ import { DialerService } from '../../platform/dialer.service';
 import { HttpAnswer } from '../../platform/native-http.service';
 import { releaseAppRoot } from './app-root';
 import { loadOnce } from './load-once';
-import { Holding, RecordOutcome, RecordTexts, sendAndSettle } from './records';
+import { Holding, RecordOutcome, RecordTexts, reachedServer, sendAndSettle } from './records';
 import { HandOverParams, Screen } from '../navigation/screens';
 import { NavigationService } from '../navigation/navigation.service';
 import { AnswerRead, FirstRow, Rows, RowsRead, fetchAnswer, fetchFirstRow, fetchRows } from '../rest/readers';
@@ -198,7 +198,7 @@ export class ScreenService {
    */
   async sendRecord(request: () => Promise<HttpAnswer>, record: RecordSending): Promise<RecordOutcome> {
     const outcome = await this.withLoading(() => sendAndSettle(request, record.holds), { close: 'at-once' });
-    if (outcome === 'not-sent' || outcome === 'unknown') {
+    if (!reachedServer(outcome)) {
       const { texts, backdropDismiss } = record;
       await this.error(outcome === 'not-sent' ? texts.notSent : texts.unknown, { backdropDismiss });
     }

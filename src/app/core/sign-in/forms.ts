@@ -1,5 +1,4 @@
 import { AbstractControl, FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
-import { Subscription } from 'rxjs';
 
 /** One rule of a field: the validator, its error key and the line shown while it fails (none: no line). */
 export interface FieldRule {
@@ -88,13 +87,11 @@ export function buildForm<K extends string>(fields: FieldTable<K>): FormGroup<Re
  * every other. A control tells only the model of a change made in its view, so the others would go
  * on showing the old value while sending the new one.
  */
-export function shareAcrossViews(form: FormGroup): Subscription {
-  const shared = new Subscription();
+export function shareAcrossViews(form: FormGroup): void {
   for (const control of Object.values(form.controls)) {
     // Written back without an event, so this does not run again; the subscription lives as long as the form.
-    shared.add(control.valueChanges.subscribe((value: unknown) => control.setValue(value, { emitEvent: false })));
+    control.valueChanges.subscribe((value: unknown) => control.setValue(value, { emitEvent: false }));
   }
-  return shared;
 }
 
 /** The lines of every failing rule, in the table's order. */

@@ -29,22 +29,19 @@ export class GeneralClaimOthersPage {
   /** "VIEW": the CID as typed at the tap, without its outer blanks; an empty one is refused. */
   async policyDetails(): Promise<void> {
     const cid = this.cidNo().trim();
-    if (this.lookup.busy()) {
-      return;
-    }
-    if (cid === '') {
-      await this.screen.warning(OWNER_CID_MISSING);
-      return;
-    }
-    await this.lookup.run(() =>
-      this.screen.fetchListAndOpen({
+    await this.lookup.run(async () => {
+      if (cid === '') {
+        await this.screen.warning(OWNER_CID_MISSING);
+        return;
+      }
+      await this.screen.fetchListAndOpen({
         request: () => this.data.getGeneralclaims(cid),
         warning: NO_OWNER_MOTOR_POLICY,
         screen: SCREENS.common,
         values: { cid, type: 'gclaim' },
         onEmpty: () => this.presentAlerta(),
-      }),
-    );
+      });
+    });
   }
 
   private async presentAlerta(): Promise<void> {
