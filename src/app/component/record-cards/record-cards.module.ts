@@ -13,12 +13,25 @@ import { InstalmentPayComponent } from '../instalment-pay/instalment-pay.compone
 import { StatusLineComponent } from '../status-line/status-line.component';
 import { RecordCardsComponent } from './record-cards.component';
 import { RenewalOutcomeComponent } from '../renewal-outcome/renewal-outcome.component';
+import { PayNowComponent } from '../pay-now/pay-now.component';
 
-/** The detail screens' record cards, with their status line, the instalment choice of the paying cards and the renewal outcome. */
+/** The detail screens' record cards and what they hold: status line, instalment choice, "Pay Now", renewal outcome. */
 @NgModule({
-  declarations: [RecordCardsComponent, StatusLineComponent, InstalmentPayComponent, RenewalOutcomeComponent],
+  declarations: [
+    RecordCardsComponent,
+    StatusLineComponent,
+    InstalmentPayComponent,
+    RenewalOutcomeComponent,
+    PayNowComponent,
+  ],
   imports: [CommonModule, SharedModule, IonButton, IonCard, IonIcon, IonItem, IonSelect, IonSelectOption],
-  exports: [RecordCardsComponent, StatusLineComponent, InstalmentPayComponent, RenewalOutcomeComponent],
+  exports: [
+    RecordCardsComponent,
+    StatusLineComponent,
+    InstalmentPayComponent,
+    RenewalOutcomeComponent,
+    PayNowComponent,
+  ],
 })
 export class RecordCardsModule {
   constructor() {
