@@ -56,7 +56,6 @@ function entryOf(type: string, row: ReportRow): ReportEntry {
 @Component({
   selector: 'app-report-details',
   templateUrl: 'report-details.page.html',
-  styleUrls: ['report-details.page.scss'],
   standalone: false,
 })
 export class ReportDetailsPage {
