@@ -47,6 +47,20 @@ async function fillProposal(page: Page, country: string, days: number): Promise<
   await page.getByRole('checkbox', { name: 'I agree' }).click();
 }
 
+/** Fills the other person's customer record, with the mobile number given. */
+async function fillOthersRecord(page: Page, mobile: string): Promise<void> {
+  await chooseOption(page, 'Title', 'Ms.');
+  await page.getByLabel('Name', { exact: true }).fill('Ysolde Tamsworth');
+  await chooseOption(page, 'Gender', 'Female');
+  await chooseOption(page, 'Marital Status', 'Single');
+  await page.getByLabel('Date of Birth').fill('1995-08-20');
+  await chooseOption(page, 'Preferred Communication', 'E-mail');
+  await page.getByLabel('Mobile No').fill(mobile);
+  await page.getByLabel('Email').fill('ysolde@example.com');
+  await page.getByLabel('Permanent Address').fill('Kestrel Bay');
+  await page.getByLabel('Present Address').fill('Lantern Row');
+}
+
 /** A tap on the dimmed page beside the alert. */
 async function tapBeside(page: Page): Promise<void> {
   await page.mouse.click(8, 8);
@@ -127,16 +141,7 @@ test.describe('overseas travel insurance', () => {
     await expect(alertBox(page)).toContainText('TORVA could not find customer data against your CID no.');
     await answerAlert(page, 'Ok');
     await expect(page).toHaveURL(/\/dashboard\/create-new-customer-others$/);
-    await chooseOption(page, 'Title', 'Ms.');
-    await page.getByLabel('Name', { exact: true }).fill('Ysolde Tamsworth');
-    await chooseOption(page, 'Gender', 'Female');
-    await chooseOption(page, 'Marital Status', 'Single');
-    await page.getByLabel('Date of Birth').fill('1995-08-20');
-    await chooseOption(page, 'Preferred Communication', 'E-mail');
-    await page.getByLabel('Mobile No').fill('1700004');
-    await page.getByLabel('Email').fill('ysolde@example.com');
-    await page.getByLabel('Permanent Address').fill('Kestrel Bay');
-    await page.getByLabel('Present Address').fill('Lantern Row');
+    await fillOthersRecord(page, '1700004');
     await page.getByRole('button', { name: 'SUBMIT' }).click();
     await expect(page.getByText('Mobile No must be 8 digits.')).toBeVisible();
     expect(await demo.requests('createNewCustomerOthers.php')).toEqual([]);
@@ -249,16 +254,7 @@ test.describe('overseas travel insurance', () => {
     await signInForPayments(page);
     await openOthersTravel(page, TWO_HOUSEHOLDS_CID);
     await answerAlert(page, 'Ok');
-    await chooseOption(page, 'Title', 'Ms.');
-    await page.getByLabel('Name', { exact: true }).fill('Ysolde Tamsworth');
-    await chooseOption(page, 'Gender', 'Female');
-    await chooseOption(page, 'Marital Status', 'Single');
-    await page.getByLabel('Date of Birth').fill('1995-08-20');
-    await chooseOption(page, 'Preferred Communication', 'E-mail');
-    await page.getByLabel('Mobile No').fill('17000044');
-    await page.getByLabel('Email').fill('ysolde@example.com');
-    await page.getByLabel('Permanent Address').fill('Kestrel Bay');
-    await page.getByLabel('Present Address').fill('Lantern Row');
+    await fillOthersRecord(page, '17000044');
     await demo.fault('createNewCustomerOthers.php', 'lost');
     await page.getByRole('button', { name: 'SUBMIT' }).click();
     await expect(alertBox(page)).toContainText('Registration successful');
