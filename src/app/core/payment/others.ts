@@ -159,17 +159,17 @@ export const OTHERS_SECTIONS: Readonly<Record<OthersMode, OthersSection>> = {
 export const HEADING_ONLY_MODES = { nationalLife: 'Vellan Life Insurance' } as const;
 export type OthersScreenMode = OthersMode | keyof typeof HEADING_ONLY_MODES;
 
+export function isHeadingOnly(word: string): word is keyof typeof HEADING_ONLY_MODES {
+  return Object.prototype.hasOwnProperty.call(HEADING_ONLY_MODES, word);
+}
+
 export function isOthersMode(word: string | undefined): word is OthersScreenMode {
-  return (
-    word !== undefined &&
-    (Object.prototype.hasOwnProperty.call(OTHERS_SECTIONS, word) ||
-      Object.prototype.hasOwnProperty.call(HEADING_ONLY_MODES, word))
-  );
+  return word !== undefined && (Object.prototype.hasOwnProperty.call(OTHERS_SECTIONS, word) || isHeadingOnly(word));
 }
 
 /** The heading above a mode's section, if it has one. */
 export function othersHeading(mode: OthersScreenMode): string | undefined {
-  return mode === 'nationalLife' ? HEADING_ONLY_MODES[mode] : OTHERS_SECTIONS[mode].heading;
+  return isHeadingOnly(mode) ? HEADING_ONLY_MODES[mode] : OTHERS_SECTIONS[mode].heading;
 }
 
 /** The same CID whatever the case and the spaces around it: a payer cannot pay for the own account. */

@@ -4,6 +4,7 @@ import { NavigationService } from '../../core/navigation/navigation.service';
 import { SCREENS } from '../../core/navigation/screens';
 import {
   OTHERS_SECTIONS,
+  isHeadingOnly,
   OthersScreenMode,
   OthersSection,
   isOthersMode,
@@ -59,7 +60,7 @@ export class OthersPage {
   }
 
   protected get section(): OthersSection | null {
-    return this.mode && this.mode !== 'nationalLife' ? OTHERS_SECTIONS[this.mode] : null;
+    return this.mode && !isHeadingOnly(this.mode) ? OTHERS_SECTIONS[this.mode] : null;
   }
 
   protected get heading(): string | undefined {
