@@ -47,10 +47,9 @@ export function maskBody(value: unknown, depth = 0): unknown {
 const LIMIT = 10_000;
 export const LOG_BYTES_LIMIT = 8 * 1024 * 1024;
 
-const sizeOf = (entry: RecordedRequest) => JSON.stringify(entry).length;
-
 export class RequestLog {
-  private entries: { entry: RecordedRequest; bytes: number }[] = [];
+  /** Each kept entry with its size, oldest first (a Map keeps the order entries came in). */
+  private readonly entries = new Map<RecordedRequest, number>();
   private bytes = 0;
 
   constructor(private readonly bytesLimit = LOG_BYTES_LIMIT) {}
@@ -59,22 +58,15 @@ export class RequestLog {
   add(entry: RecordedRequest): RecordedRequest {
     const stored: RecordedRequest = { ...entry, query: maskQuery(entry.query) };
     if ('body' in entry) stored.body = maskBody(entry.body);
-    const bytes = sizeOf(stored);
-    this.entries.push({ entry: stored, bytes });
-    this.bytes += bytes;
-    this.trim();
+    this.resize(stored);
     return stored;
   }
 
   /** The body of a request the server took; a refused one keeps none. */
   attachBody(entry: RecordedRequest, body: unknown): void {
-    const kept = this.entries.find((item) => item.entry === entry);
-    if (!kept || 'body' in entry) return;
+    if (!this.entries.has(entry) || 'body' in entry) return;
     entry.body = maskBody(body);
-    const bytes = sizeOf(entry);
-    this.bytes += bytes - kept.bytes;
-    kept.bytes = bytes;
-    this.trim();
+    this.resize(entry);
   }
 
   /** How many bytes the kept entries take, as JSON text. */
@@ -83,17 +75,23 @@ export class RequestLog {
   }
 
   list(): RecordedRequest[] {
-    return this.entries.map(({ entry }) => structuredClone(entry));
+    return Array.from(this.entries.keys(), (entry) => structuredClone(entry));
   }
 
   clear(): void {
-    this.entries = [];
+    this.entries.clear();
     this.bytes = 0;
   }
 
-  private trim(): void {
-    while (this.entries.length > LIMIT || (this.bytes > this.bytesLimit && this.entries.length > 0)) {
-      this.bytes -= this.entries.shift()?.bytes ?? 0;
+  /** Counts an entry at its size now, then drops the oldest while the log holds too much. */
+  private resize(entry: RecordedRequest): void {
+    const bytes = JSON.stringify(entry).length;
+    this.bytes += bytes - (this.entries.get(entry) ?? 0);
+    this.entries.set(entry, bytes);
+    for (const [oldest, size] of this.entries) {
+      if (this.entries.size <= LIMIT && this.bytes <= this.bytesLimit) break;
+      this.entries.delete(oldest);
+      this.bytes -= size;
     }
   }
 }
