@@ -1,4 +1,5 @@
 import { AbstractControl, FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+import { field } from '../rest/readers';
 
 /** One rule of a field: the validator, its error key and the line shown while it fails (none: no line). */
 export interface FieldRule {
@@ -71,6 +72,15 @@ export interface FieldOption {
 /** Choices that send the text they show. */
 export function textOptions(texts: readonly string[]): FieldOption[] {
   return texts.map((text) => ({ text, value: text }));
+}
+
+/** A code list's rows as choices: the field each shows and the field it sends. */
+export function rowOptions<T extends object>(
+  rows: readonly T[],
+  text: keyof T & string,
+  value: keyof T & string,
+): FieldOption[] {
+  return rows.map((row) => ({ text: field(row, text), value: field(row, value) }));
 }
 
 /** A form of text controls, all empty, one per field of the table, in the table's order. */

@@ -4,12 +4,21 @@ import { localDate, notAfterToday } from '../screen/dates';
 import { NavigationService } from '../navigation/navigation.service';
 import { SCREENS } from '../navigation/screens';
 import { DataService } from '../rest/data.service';
-import { fetchRows, field, rowsOr } from '../rest/readers';
+import { fetchRows, rowsOr } from '../rest/readers';
 import { CodeListEntry, OtipCustomer, UserProfile } from '../rest/server-rows';
 import { FETCH_FAILED_MESSAGE, ScreenService } from '../screen/screen.service';
 import { PerRunStoreService } from '../../platform/per-run-store.service';
 import { HttpAnswer } from '../../platform/native-http.service';
-import { FieldOption, FieldRule, FieldTable, buildForm, failingLines, rule, shareAcrossViews } from '../sign-in/forms';
+import {
+  FieldOption,
+  FieldRule,
+  FieldTable,
+  buildForm,
+  failingLines,
+  rowOptions,
+  rule,
+  shareAcrossViews,
+} from '../sign-in/forms';
 import { GENDERS } from './proposal';
 import { OneAtATime } from '../screen/one-at-a-time';
 import { RecordTexts, holdingIn, reachedServer, unconfirmedText } from '../screen/records';
@@ -93,11 +102,6 @@ export function otherCustomerRecord(cid: string, values: Record<string, string>)
   };
 }
 
-/** A code list's row as a choice: the field it shows and the field it sends. */
-function option(row: CodeListEntry, text: keyof CodeListEntry, value: keyof CodeListEntry): FieldOption {
-  return { text: field(row, text), value: field(row, value) };
-}
-
 /**
  * The common part of the two new-customer screens: the per-run CIDs, the code lists, the form,
  * SUBMIT (reported saved only once the server has the record) and the way on to the proposal.
@@ -132,15 +136,9 @@ export class NewCustomerScreen {
     const rows = (request: () => Promise<HttpAnswer>) => fetchRows<CodeListEntry>(request).then((read) => rowsOr(read));
     return Promise.all([
       // A title sends its own text; a marital status and a way of communication send their code.
-      rows(() => this.data.getTitle()).then((list) =>
-        this.titles.set(list.map((row) => option(row, 'CODE_DESC', 'CODE_DESC'))),
-      ),
-      rows(() => this.data.getMstatus()).then((list) =>
-        this.maritals.set(list.map((row) => option(row, 'CODE_DESC', 'COL_1'))),
-      ),
-      rows(() => this.data.getContactType()).then((list) =>
-        this.contactTypes.set(list.map((row) => option(row, 'COL_2', 'COL_1'))),
-      ),
+      rows(() => this.data.getTitle()).then((list) => this.titles.set(rowOptions(list, 'CODE_DESC', 'CODE_DESC'))),
+      rows(() => this.data.getMstatus()).then((list) => this.maritals.set(rowOptions(list, 'CODE_DESC', 'COL_1'))),
+      rows(() => this.data.getContactType()).then((list) => this.contactTypes.set(rowOptions(list, 'COL_2', 'COL_1'))),
     ]);
   }
 

@@ -23,9 +23,9 @@ import {
 } from '../../core/travel/proposal';
 import { ageOn, quotation, tripDays } from '../../core/travel/travel';
 import { PerRunStoreService } from '../../platform/per-run-store.service';
-import { FieldOption, textOptions } from '../../core/sign-in/forms';
+import { FieldOption, rowOptions, textOptions } from '../../core/sign-in/forms';
 import { OneAtATime } from '../../core/screen/one-at-a-time';
-import { RecordTexts, unconfirmedText } from '../../core/screen/records';
+import { RecordTexts, reachedServer, unconfirmedText } from '../../core/screen/records';
 
 export const PROPOSAL_TEXTS: RecordTexts = {
   notSent: 'Your proposal could not be sent. Please check your internet connection and try again',
@@ -130,9 +130,7 @@ export class OverseasTravelInsurancePage {
       await this.updatedob();
     } else {
       const countries = await fetchRows<DestinationCountry>(() => this.data.getCountry());
-      this.countries.set(
-        rowsOr(countries).map((row) => ({ text: field(row, 'country_name'), value: field(row, 'country_code') })),
-      );
+      this.countries.set(rowOptions(rowsOr(countries), 'country_name', 'country_code'));
     }
     await serial;
   }
@@ -231,7 +229,7 @@ export class OverseasTravelInsurancePage {
         serial,
       });
       const send = () => this.data.postJsonRecord('otip_data_submit.php', record);
-      if ((await this.screen.sendRecord(send, { texts: PROPOSAL_TEXTS, ...BY_BUTTON })) !== 'sent') {
+      if (!reachedServer(await this.screen.sendRecord(send, { texts: PROPOSAL_TEXTS, ...BY_BUTTON }))) {
         return;
       }
       await this.nav.open(SCREENS.overseasTravelChoosePlan, {
