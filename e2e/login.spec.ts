@@ -1,4 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
 import { DEMO_CUSTOMERS, alertBox, expect, signIn, test } from './fixtures';
 
 const { main, defaultPin, unregistered } = DEMO_CUSTOMERS;
@@ -100,6 +101,59 @@ test.describe('login', () => {
     expect(await demo.requests('userprofile')).toHaveLength(1);
     expect(await demo.requests('validatePassword')).toHaveLength(1);
   });
+
+  test('a CID with blanks around it signs in and is sent and kept without them', async ({ page, demo }) => {
+    await signIn(page, `  ${main.cid}  `, main.pin);
+    expect((await demo.requests('userprofile')).map((r) => r.query)).toEqual([[['cidNo', main.cid]]]);
+    expect((await demo.requests('validatePassword'))[0].query[0]).toEqual(['cidNumber', main.cid]);
+    await page.reload();
+    await expect(page.getByLabel('CID/Passport Number')).toHaveValue(main.cid);
+  });
+
+  test('a CID of blanks counts as empty: its line shows and Login stays disabled', async ({ page }) => {
+    await page.goto('/login');
+    await page.getByLabel('CID/Passport Number').fill('   ');
+    await page.getByLabel('PIN', { exact: true }).fill(main.pin);
+    await expect(page.locator('.form-error')).toHaveText(['Please enter your cid/passport number']);
+    await expect(page.getByRole('button', { name: 'Login' })).toBeDisabled();
+  });
+
+  for (const [how, back] of [
+    [
+      'a default-PIN sign-in, back from the PIN reset',
+      async (page: Page) => {
+        await page.getByLabel('CID/Passport Number').fill(defaultPin.cid);
+        await page.getByLabel('PIN', { exact: true }).fill(defaultPin.pin);
+        await page.getByLabel('PIN', { exact: true }).press('Enter');
+        await page.getByRole('button', { name: 'Reset PIN' }).click();
+        await page.locator('app-reset-pin').getByRole('button', { name: 'Back' }).click();
+        await expect(page).toHaveURL(/\/login$/);
+      },
+    ],
+    [
+      '"Logout" from the header menu',
+      async (page: Page) => {
+        await page.getByLabel('CID/Passport Number').fill(main.cid);
+        await page.getByLabel('PIN', { exact: true }).fill(main.pin);
+        await page.getByLabel('PIN', { exact: true }).press('Enter');
+        await expect(page.getByText('LOAN REPAYMENT')).toBeVisible();
+        await page.getByRole('button', { name: 'Open the header menu' }).click();
+        await page.getByText('Logout').click();
+        await expect(page).toHaveURL(/\/login$/);
+      },
+    ],
+  ] as const) {
+    test(`after ${how}, the emptied PIN shows no line until the user leaves it empty`, async ({ page }) => {
+      await page.goto('/login');
+      await back(page);
+      const pin = page.getByLabel('PIN', { exact: true });
+      await expect(pin).toHaveValue('');
+      await expect(page.locator('.form-error')).toHaveCount(0);
+      await pin.focus();
+      await page.getByLabel('CID/Passport Number').focus();
+      await expect(page.locator('.form-error')).toHaveText(['Please enter your PIN']);
+    });
+  }
 
   test('a default PIN signs in for the run and asks for a PIN change', async ({ page }) => {
     await page.goto('/login');

@@ -46,6 +46,50 @@ test.describe('pay for others', () => {
     });
   }
 
+  for (const [what, url, placeholder, typed, endpoint, sent, target] of [
+    [
+      'a loan account with a trailing blank',
+      '/dashboard/others?param=credit',
+      'Enter Account No',
+      `${OTHERS_LOAN} `,
+      'creditDetails.php',
+      [['cid', OTHERS_LOAN]],
+      /\/dashboard\/credit-detail\?/,
+    ],
+    [
+      'a CID with blanks around it for another person’s life documents',
+      `/dashboard/others?param=othersLIReport&cid=${main.cid}`,
+      "Enter Proposer's CID / Identity No.",
+      ` ${main.cid} `,
+      'lifeactivepolicy',
+      [['cidNo', main.cid]],
+      /\/dashboard\/report-details\?/,
+    ],
+  ] as const) {
+    test(`finds ${what}, sent without the blanks`, async ({ page, demo }) => {
+      await openInApp(page, `${url}&remitterCid=${main.cid}`);
+      await page.getByLabel(placeholder).fill(typed);
+      await page.getByRole('button', { name: 'VIEW' }).click();
+      await expect(page).toHaveURL(target);
+      // The first is the lookup; the screen opened may ask again by the same number.
+      expect((await demo.requests(endpoint))[0].query).toEqual(sent);
+    });
+  }
+
+  test('"VIEW" with nothing or only blanks typed asks for the entry and sends nothing', async ({ page, demo }) => {
+    await page.getByText('PAY FOR OTHERS').click();
+    await page.getByText('Loan Repayments').click();
+    const view = page.getByRole('button', { name: 'VIEW' });
+    for (const typed of ['', '   ']) {
+      await page.getByLabel('Enter Account No').fill(typed);
+      await view.click();
+      await expect(alertBox(page)).toContainText('WARNING');
+      await expect(alertBox(page)).toContainText('Enter Account No');
+      await answerAlert(page, 'OK');
+    }
+    expect(await demo.requests('creditDetails.php')).toEqual([]);
+  });
+
   test('pays another person’s life policy, refusing the payer’s own', async ({ page, demo }) => {
     await lookUp(page, 'Life Insurance Deposit', 'Enter Policy No', main.lifePolicies[0]);
     await expect(alertBox(page)).toContainText('Sorry, cannot process for your own policy number');

@@ -58,6 +58,24 @@ test.describe('forgotten PIN', () => {
     await expect(page.getByText('LOAN REPAYMENT')).toBeVisible();
   });
 
+  test('Enter pressed twice sends one lookup and one update, with the CID without its blanks', async ({
+    page,
+    demo,
+  }) => {
+    await openAndFill(page, `  ${main.cid} `, main.mobile, '8642');
+    const pin = page.getByLabel('4-Digit PIN');
+    await pin.press('Enter');
+    await pin.press('Enter');
+    await expect(alertBox(page)).toContainText('Your PIN is updated successfully');
+    await expect(page).toHaveURL(/\/login$/);
+    await closeAlert(page);
+    const sent = (await demo.requests()).filter((r) => ['userprofile', 'updatePassword'].includes(r.endpoint));
+    expect(sent.map((r) => [r.endpoint, r.query[0]])).toEqual([
+      ['userprofile', ['cidNo', main.cid]],
+      ['updatePassword', ['cidNo', main.cid]],
+    ]);
+  });
+
   test('opened again after a success, starts with empty fields', async ({ page }) => {
     await openAndFill(page, main.cid, main.mobile, '8642');
     await page.getByRole('button', { name: 'Submit' }).click();
@@ -173,6 +191,16 @@ test.describe('PIN reset', () => {
 
     await signInWith(page, defaultPin.cid, '5555');
     await expect(page.getByText('LOAN REPAYMENT')).toBeVisible();
+  });
+
+  test('a double tap on Submit resets once and tells only the success', async ({ page, demo }) => {
+    await openFromLogin(page);
+    await typePins(page, '5555', '5555');
+    await page.getByRole('button', { name: 'Submit' }).dblclick();
+    await expect(alertBox(page)).toContainText('Your PIN has been successfully reset.');
+    await expect(page).toHaveURL(/\/login$/);
+    await closeAlert(page);
+    expect(await demo.requests('resetPin')).toHaveLength(1);
   });
 
   test('a PIN no longer the default is refused by the server: the warning, and the entries stay', async ({ page }) => {

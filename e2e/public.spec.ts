@@ -259,6 +259,28 @@ test.describe('feedback', () => {
     await expect.poll(async () => (await (await request.get('/__demo/mail')).json()).length).toBe(2);
   });
 
+  test('a double tap sends one mail and shows one toast, Submit disabled meanwhile', async ({
+    page,
+    demo,
+    request,
+  }) => {
+    await page.route('**/sendmail?**', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      await route.continue();
+    });
+    await page.goto('/feedback');
+    await page.getByLabel('Subject').fill(SUBJECT);
+    await page.getByLabel('Message').fill(MESSAGE);
+    const submit = page.getByRole('button', { name: 'Submit' });
+    await submit.dblclick();
+    await expect(submit).toBeDisabled();
+    await expect(page.locator('ion-toast', { hasText: 'Feedback sent successfully' })).toBeVisible();
+    await expect(submit).toBeEnabled();
+    expect(await demo.requests('sendmail')).toHaveLength(1);
+    expect(await (await request.get('/__demo/mail')).json()).toHaveLength(1);
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+  });
+
   test('a failed send gives the danger toast and keeps the texts', async ({ page, demo }) => {
     await demo.fault('sendmail', '500');
     await page.goto('/feedback');

@@ -86,7 +86,9 @@ test.describe('registration', () => {
       ['Mobile Number', '0712.345', ['Mobile number should be numbers']],
       ['Email', 'brisa.example.com', ['Please enter a valid email address']],
       ['Name', '', ['Please enter a username']],
+      ['Name', '   ', ['Please enter a username']],
       ['Citizen/Passport Number', '', ['Please enter your cid/passport number']],
+      ['Citizen/Passport Number', '   ', ['Please enter your cid/passport number']],
     ];
     for (const [label, value, lines] of cases) {
       const input = page.getByLabel(label);
@@ -102,6 +104,17 @@ test.describe('registration', () => {
     await page.getByLabel('4-Digit PIN').fill('');
     await page.getByLabel('4-Digit PIN').pressSequentially('12345');
     await expect(page.getByLabel('4-Digit PIN')).toHaveValue('1234');
+  });
+
+  test('a double tap registers once, told once, with the CID sent without its blanks', async ({ page, demo }) => {
+    await openForm(page);
+    await fillForm(page, { ...NEW_USER, cid: ` ${NEW_USER.cid}  ` });
+    await page.getByRole('button', { name: 'Register' }).dblclick();
+    await expect(alertBox(page)).toContainText('User registration successful');
+    await expect(page).toHaveURL(/\/login$/);
+    await closeAlert(page);
+    const sent = await demo.requests('registeruser');
+    expect(sent.map((r) => r.query.at(-1))).toEqual([['cidNumber', NEW_USER.cid]]);
   });
 
   test('a CID already registered gets the warning and an empty form without error lines', async ({ page }) => {

@@ -11,6 +11,7 @@ import { NavigationService } from '../core/navigation/navigation.service';
 import { ScreenService } from '../core/screen/screen.service';
 import { SCREENS } from '../core/navigation/screens';
 import { fetchAnswer } from '../core/rest/readers';
+import { OneAtATime } from '../core/screen/one-at-a-time';
 
 type FeedbackField = keyof typeof FEEDBACK_FIELDS;
 
@@ -30,6 +31,8 @@ export class FeedbackPage {
   private readonly nav = inject(NavigationService);
 
   protected readonly feedbackForm = buildForm(FEEDBACK_FIELDS);
+  /** A send under way: "Submit" waits for its one toast. */
+  protected readonly sending = new OneAtATime();
   protected readonly messageMax = MESSAGE_MAX_CHARACTERS;
   protected readonly subjectMax = SUBJECT_MAX_CHARACTERS;
 
@@ -42,9 +45,12 @@ export class FeedbackPage {
     if (this.feedbackForm.invalid) {
       return;
     }
-    const { subject, message } = this.feedbackForm.getRawValue();
-    const sent = await fetchAnswer(() => this.data.postFeedBack(subject, message));
-    await this.screen.showToast(sent.ok ? FEEDBACK_SENT : FEEDBACK_FAILED, sent.ok ? 'success' : 'danger');
+    // One mail and one toast for a double tap; the next tap, once the toast is up, sends again.
+    await this.sending.run(async () => {
+      const { subject, message } = this.feedbackForm.getRawValue();
+      const sent = await fetchAnswer(() => this.data.postFeedBack(subject, message));
+      await this.screen.showToast(sent.ok ? FEEDBACK_SENT : FEEDBACK_FAILED, sent.ok ? 'success' : 'danger');
+    });
   }
 
   protected call(): void {

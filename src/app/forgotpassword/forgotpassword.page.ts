@@ -1,11 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { DataService } from '../core/rest/data.service';
-import { buildForm, FORGOT_PIN_FIELDS, shownLines } from '../core/sign-in/forms';
+import { buildForm, FORGOT_PIN_FIELDS, shownLines, typedId } from '../core/sign-in/forms';
 import { NavigationService } from '../core/navigation/navigation.service';
 import { FORGOT_PIN_ALERTS, checkProfile, pinUpdateOutcome } from '../core/sign-in/pin';
 import { ScreenService } from '../core/screen/screen.service';
 import { fetchAnswer } from '../core/rest/readers';
 import { SCREENS } from '../core/navigation/screens';
+import { OneAtATime } from '../core/screen/one-at-a-time';
 
 type ForgotPinField = keyof typeof FORGOT_PIN_FIELDS;
 
@@ -24,6 +25,9 @@ export class ForgotpasswordPage {
   private readonly nav = inject(NavigationService);
 
   protected readonly forgotPasswordForm = buildForm(FORGOT_PIN_FIELDS);
+  /** A PIN change under way: "Submit" waits for its one outcome. */
+  protected readonly updating = new OneAtATime();
+
   protected lines(name: ForgotPinField): string[] {
     return shownLines(this.forgotPasswordForm.controls[name], FORGOT_PIN_FIELDS[name]);
   }
@@ -32,23 +36,27 @@ export class ForgotpasswordPage {
     if (this.forgotPasswordForm.invalid) {
       return;
     }
-    const { cidNo, mobileNo, password } = this.forgotPasswordForm.getRawValue();
-    // One overlay at a time: a second submit while it still shows or closes opens none.
-    await this.screen.withLoading(
-      async () => {
-        const check = checkProfile(await fetchAnswer(() => this.data.userProfile(cidNo)), mobileNo);
-        if (check !== 'matched') {
-          void this.screen.presentAlert(FORGOT_PIN_ALERTS[check]);
-          return;
-        }
-        const outcome = pinUpdateOutcome(await fetchAnswer(() => this.data.resetPassword(cidNo, mobileNo, password)));
-        void this.screen.presentAlert(FORGOT_PIN_ALERTS[outcome]);
-        if (outcome === 'updated') {
-          void this.nav.open(SCREENS.login);
-        }
-      },
-      { message: FORGOT_PIN_LOADING_MESSAGE, single: true },
-    );
+    // Held until the outcome's alert is up: a second submit (a double tap, Enter pressed twice) sends nothing.
+    await this.updating.run(async () => {
+      const { cidNo, mobileNo, password } = this.forgotPasswordForm.getRawValue();
+      const cid = typedId(cidNo);
+      // One overlay at a time: a submit while the last one still shows or closes opens none.
+      const outcome = await this.screen.withLoading(
+        async () => {
+          const check = checkProfile(await fetchAnswer(() => this.data.userProfile(cid)), mobileNo);
+          if (check !== 'matched') {
+            return check;
+          }
+          return pinUpdateOutcome(await fetchAnswer(() => this.data.resetPassword(cid, mobileNo, password)));
+        },
+        { message: FORGOT_PIN_LOADING_MESSAGE, single: true },
+      );
+      const told = this.screen.presentAlert(FORGOT_PIN_ALERTS[outcome]);
+      if (outcome === 'updated') {
+        void this.nav.open(SCREENS.login);
+      }
+      await told;
+    });
   }
 
   protected back(): void {

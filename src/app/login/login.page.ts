@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { AppConstants } from '../app.constants';
 import { AuthService } from '../core/sign-in/auth.service';
@@ -11,7 +11,7 @@ import { AdvertisementImage, AppVersionInfo, StatusReply, UserProfile } from '..
 import { AppStoreService } from '../platform/app-store.service';
 import { PersistentStoreService } from '../platform/persistent-store.service';
 import { SCREENS } from '../core/navigation/screens';
-import { CID_MAX_CHARACTERS } from '../core/sign-in/forms';
+import { CID_MAX_CHARACTERS, filled, typedId } from '../core/sign-in/forms';
 import { OneAtATime } from '../core/screen/one-at-a-time';
 
 export const SLIDE_INTERVAL_MS = 5000;
@@ -45,6 +45,7 @@ export class LoginPage implements OnInit {
   protected readonly slide = signal(0);
   protected readonly signingIn = new OneAtATime();
   protected readonly cidMax = CID_MAX_CHARACTERS;
+  private readonly pinField = viewChild.required('pinField', { read: ElementRef<HTMLElement> });
 
   ngOnInit(): void {
     this.cidNo = this.store.get('cid');
@@ -57,7 +58,7 @@ export class LoginPage implements OnInit {
     this.loginForm = new FormGroup({
       cidNo: new FormControl(this.cidNo ?? '', {
         nonNullable: true,
-        validators: [Validators.required, Validators.maxLength(CID_MAX_CHARACTERS)],
+        validators: [filled, Validators.maxLength(CID_MAX_CHARACTERS)],
       }),
       // Four digits and nothing else: "12.4" or "+234" never reach the server.
       password: new FormControl('', {
@@ -75,7 +76,7 @@ export class LoginPage implements OnInit {
       return;
     }
     await this.signingIn.run(() =>
-      this.signIn(this.loginForm.controls.cidNo.value, this.loginForm.controls.password.value),
+      this.signIn(typedId(this.loginForm.controls.cidNo.value), this.loginForm.controls.password.value),
     );
   }
 
@@ -113,6 +114,15 @@ export class LoginPage implements OnInit {
     } else {
       void this.nav.open(SCREENS.dashboard);
     }
+    this.emptyPin();
+  }
+
+  /**
+   * The app empties the PIN, so it counts as untouched again. The field is left first: focus still in
+   * it would leave it later, as the next screen or prompt takes over, and mark it as left empty.
+   */
+  private emptyPin(): void {
+    this.pinField().nativeElement.querySelector('input')?.blur();
     this.loginForm.controls.password.reset('');
   }
 

@@ -7,6 +7,7 @@ import { RESET_PIN_ALERTS, pinResetOutcome, resetPinCid } from '../core/sign-in/
 import { ScreenService } from '../core/screen/screen.service';
 import { PersistentStoreService } from '../platform/persistent-store.service';
 import { SCREENS } from '../core/navigation/screens';
+import { OneAtATime } from '../core/screen/one-at-a-time';
 
 type ResetPinField = keyof typeof RESET_PIN_FIELDS;
 
@@ -27,6 +28,8 @@ export class ResetPinPage {
   private readonly nav = inject(NavigationService);
 
   protected readonly resetPinForm = buildForm(RESET_PIN_FIELDS);
+  /** A reset under way: "Submit" waits for its one outcome. */
+  protected readonly resetting = new OneAtATime();
 
   // Lines show only once a field has been left; typing alone shows nothing.
   protected lines(name: ResetPinField): string[] {
@@ -42,27 +45,31 @@ export class ResetPinPage {
     if (this.resetPinForm.invalid) {
       return;
     }
-    const { newPIN, confirmPIN } = this.resetPinForm.getRawValue();
-    if (newPIN !== confirmPIN) {
-      void this.screen.presentAlert(RESET_PIN_ALERTS.mismatch);
-      return;
-    }
-    const cid = resetPinCid(this.store.get('cid'), this.auth.getAuthenticatedUser());
-    if (cid === null) {
-      void this.screen.presentAlert(RESET_PIN_ALERTS.notSignedIn);
-      void this.nav.open(SCREENS.login);
-      return;
-    }
-    // The overlay is closed before the result shows, so the alert is never under it.
-    const answer = await this.screen.loadAnswer(() => this.data.resetPin(cid, newPIN), {
-      message: RESET_PIN_LOADING_MESSAGE,
-      close: 'at-once',
+    // Held until the outcome's alert is up, which then covers the button.
+    await this.resetting.run(async () => {
+      const { newPIN, confirmPIN } = this.resetPinForm.getRawValue();
+      if (newPIN !== confirmPIN) {
+        await this.screen.presentAlert(RESET_PIN_ALERTS.mismatch);
+        return;
+      }
+      const cid = resetPinCid(this.store.get('cid'), this.auth.getAuthenticatedUser());
+      if (cid === null) {
+        const told = this.screen.presentAlert(RESET_PIN_ALERTS.notSignedIn);
+        void this.nav.open(SCREENS.login);
+        await told;
+        return;
+      }
+      // The overlay is closed before the result shows, so the alert is never under it.
+      const answer = await this.screen.loadAnswer(() => this.data.resetPin(cid, newPIN), {
+        message: RESET_PIN_LOADING_MESSAGE,
+        close: 'at-once',
+      });
+      const outcome = pinResetOutcome(answer);
+      if (outcome === 'reset') {
+        void this.nav.open(SCREENS.login);
+      }
+      await this.screen.presentAlert(RESET_PIN_ALERTS[outcome]);
     });
-    const outcome = pinResetOutcome(answer);
-    if (outcome === 'reset') {
-      void this.nav.open(SCREENS.login);
-    }
-    void this.screen.presentAlert(RESET_PIN_ALERTS[outcome]);
   }
 
   protected back(): void {

@@ -34,7 +34,10 @@ describe('registration fields', () => {
     ['email', 'arvel.example.com', ['Please enter a valid email address']],
     ['email', 'arvel@example.com', []],
     ['name', '', ['Please enter a username']],
+    ['name', '   ', ['Please enter a username']],
     ['cidNo', '', ['Please enter your cid/passport number']],
+    ['cidNo', ' \t ', ['Please enter your cid/passport number']],
+    ['cidNo', ' 10101000001 ', []],
   ] as const)('%s "%s" shows %j', (name, value, lines) => {
     expect(linesFor(REGISTRATION_FIELDS[name], value)).toEqual(lines);
   });
@@ -55,6 +58,7 @@ describe('forgotten-PIN fields', () => {
     ['mobileNo', '1700000a', ['Mobile number should be numbers']],
     ['mobileNo', '170000011', ['Mobile number cannot be more then 8 digits']],
     ['cidNo', '', ['Please enter your cid/passport number']],
+    ['cidNo', '   ', ['Please enter your cid/passport number']],
   ] as const)('%s "%s" shows %j', (name, value, lines) => {
     expect(linesFor(FORGOT_PIN_FIELDS[name], value)).toEqual(lines);
   });

@@ -10,9 +10,22 @@ export interface FieldRule {
 
 export type FieldTable<K extends string> = Readonly<Record<K, readonly FieldRule[]>>;
 
+/**
+ * A CID, account or policy number as it is sent: without the blanks around it, which a phone
+ * keyboard often adds and no server matches.
+ */
+export function typedId(value: string): string {
+  return value.trim();
+}
+
+/** Required, where a field of blanks counts as empty too. */
+export const filled: ValidatorFn = (control) => (String(control.value ?? '').trim() === '' ? { required: true } : null);
+
 // The kit's length, pattern and e-mail rules pass an empty value, so an empty field fails only "required".
 export const rule = {
   required: (line?: string): FieldRule => ({ key: 'required', validator: Validators.required, line }),
+  /** Required, and blanks alone do not count. */
+  filled: (line?: string): FieldRule => ({ key: 'required', validator: filled, line }),
   minLength: (length: number, line?: string): FieldRule => ({
     key: 'minlength',
     validator: Validators.minLength(length),
@@ -127,12 +140,12 @@ const MOBILE_RULES: readonly FieldRule[] = [
 ];
 
 const CID_RULES: readonly FieldRule[] = [
-  rule.required('Please enter your cid/passport number'),
+  rule.filled('Please enter your cid/passport number'),
   rule.maxLength(CID_MAX_CHARACTERS, `A cid/passport number has at most ${CID_MAX_CHARACTERS} characters`),
 ];
 
 export const REGISTRATION_FIELDS = {
-  name: [rule.required('Please enter a username')],
+  name: [rule.filled('Please enter a username')],
   password: [
     rule.required('Please enter your 4-digit PIN'),
     rule.minLength(4, 'PIN must be 4 digits'),

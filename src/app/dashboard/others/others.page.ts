@@ -19,7 +19,7 @@ import { PersistentStoreService } from '../../platform/persistent-store.service'
 import { PerRunStoreService } from '../../platform/per-run-store.service';
 import { offerNewCustomer } from '../../core/travel/new-customer-offer';
 import { OneAtATime } from '../../core/screen/one-at-a-time';
-import { LOOKUP_MAX_CHARACTERS } from '../../core/sign-in/forms';
+import { LOOKUP_MAX_CHARACTERS, typedId } from '../../core/sign-in/forms';
 
 /** Another person's loan, policy or household looked up, to pay it or fetch its documents. */
 @Component({
@@ -71,14 +71,19 @@ export class OthersPage {
     this.entry.set(value === null || value === undefined ? '' : String(value));
   }
 
-  /** "VIEW": the lookup of the typed value, taken at the tap. */
+  /** "VIEW": the lookup of the typed value, taken at the tap without its outer blanks; an empty one is refused. */
   async policyDetails(): Promise<void> {
     const section = this.section;
     if (!section) {
       return;
     }
     await this.lookup.run(async () => {
-      const typed = this.entry();
+      const typed = typedId(this.entry());
+      if (typed === '') {
+        // The field's own words say what it is waiting for.
+        await this.screen.warning(section.placeholder);
+        return;
+      }
       const request = () => section.request(this.data, typed, this.uwYear);
       const answer = section.overlay ? await this.screen.loadAnswer(request) : await fetchAnswer(request);
       const outcome = othersOutcome(section, answer, { typed, payer: this.payer, cid: this.cid });

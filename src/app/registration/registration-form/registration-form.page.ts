@@ -1,11 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { OtpModalComponent, OtpModalResult } from '../../component/otp-modal/otp-modal.component';
 import { DataService } from '../../core/rest/data.service';
-import { buildForm, REGISTRATION_FIELDS, shownLines } from '../../core/sign-in/forms';
+import { buildForm, REGISTRATION_FIELDS, shownLines, typedId } from '../../core/sign-in/forms';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { INVALID_OTP_ALERT, REGISTRATION_ALERTS, registrationOutcome } from '../../core/sign-in/registration';
 import { ScreenService } from '../../core/screen/screen.service';
 import { SCREENS } from '../../core/navigation/screens';
+import { OneAtATime } from '../../core/screen/one-at-a-time';
 
 type RegistrationField = keyof typeof REGISTRATION_FIELDS;
 
@@ -21,6 +22,8 @@ export class RegistrationFormPage {
   private readonly nav = inject(NavigationService);
 
   protected readonly registrationForm = buildForm(REGISTRATION_FIELDS);
+  /** A registration under way: "Register" waits for its one outcome. */
+  protected readonly registering = new OneAtATime();
 
   protected lines(name: RegistrationField): string[] {
     return shownLines(this.registrationForm.controls[name], REGISTRATION_FIELDS[name]);
@@ -30,18 +33,22 @@ export class RegistrationFormPage {
     if (this.registrationForm.invalid) {
       return;
     }
-    const { name, password, mobileNo, email, cidNo } = this.registrationForm.getRawValue();
-    const answer = await this.screen.loadAnswer(() =>
-      this.data.postUserRegistration(name, password, mobileNo, email, cidNo),
-    );
-    const outcome = registrationOutcome(answer);
-    void this.screen.presentAlert(REGISTRATION_ALERTS[outcome]);
-    if (outcome === 'registered') {
-      void this.nav.open(SCREENS.login);
-    } else if (outcome === 'alreadyRegistered') {
-      this.registrationForm.reset();
-    }
-    // A refusal or a failure keeps every entry, so the user can send them again.
+    // Held until the outcome's alert is up: a second tap meanwhile sends nothing.
+    await this.registering.run(async () => {
+      const { name, password, mobileNo, email, cidNo } = this.registrationForm.getRawValue();
+      const answer = await this.screen.loadAnswer(() =>
+        this.data.postUserRegistration(name, password, mobileNo, email, typedId(cidNo)),
+      );
+      const outcome = registrationOutcome(answer);
+      const told = this.screen.presentAlert(REGISTRATION_ALERTS[outcome]);
+      if (outcome === 'registered') {
+        void this.nav.open(SCREENS.login);
+      } else if (outcome === 'alreadyRegistered') {
+        this.registrationForm.reset();
+      }
+      // A refusal or a failure keeps every entry, so the user can send them again.
+      await told;
+    });
   }
 
   /** The OTP step of the registration; nothing opens it at present. */
