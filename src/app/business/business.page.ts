@@ -28,7 +28,7 @@ export class BusinessPage implements OnInit {
   async getLineOfBusinesses(): Promise<void> {
     // The overlay closes 2000 ms after the start, whether the answer has come or not.
     const answer = await this.screen.loadAnswer(() => this.data.getLineOfBusinesses(), { close: 'after-start' });
-    const read = readBusinessAnswer<LineOfBusiness>(answer);
+    const read = readBusinessAnswer(answer);
     if (read.kind === 'rows') {
       this.businessData.set(read.rows);
     } else {

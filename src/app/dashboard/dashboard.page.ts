@@ -1,9 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { DataService } from '../core/rest/data.service';
+import { Answer } from '../core/rest/readers';
 import { NavigationService } from '../core/navigation/navigation.service';
 import { FETCH_FAILED_MESSAGE, ScreenService } from '../core/screen/screen.service';
 import { TrackedClaim } from '../core/rest/server-rows';
-import { HttpAnswer } from '../platform/native-http.service';
 import { PaymentService } from '../core/payment/payment.service';
 import { PersistentStoreService } from '../platform/persistent-store.service';
 import { SCREENS } from '../core/navigation/screens';
@@ -90,7 +90,7 @@ export class DashboardPage implements OnInit {
   }
 
   async trackClaim(): Promise<void> {
-    const claims = await this.screen.loadRows<TrackedClaim>(() => this.data.trackGeneralclaims(this.cidNo));
+    const claims = await this.screen.loadRows(() => this.data.trackGeneralclaims(this.cidNo));
     if (!claims.ok) {
       await this.screen.error(FETCH_FAILED_MESSAGE);
       return;
@@ -108,7 +108,11 @@ export class DashboardPage implements OnInit {
   }
 
   /** The loan and life lookups keep the answer text for the menu tiles, then open the chooser. */
-  private async listLookup(request: () => Promise<HttpAnswer>, warning: string, type: ChooserListMode): Promise<void> {
+  private async listLookup(
+    request: () => Promise<Answer<object>>,
+    warning: string,
+    type: ChooserListMode,
+  ): Promise<void> {
     await this.screen.fetchListAndOpen({
       request,
       onList: (list) => (this.policyNumbers = list.text),

@@ -7,7 +7,7 @@ import { NavigationService } from '../core/navigation/navigation.service';
 import { NetworkService } from '../core/screen/network.service';
 import { fetchFirstRow, fetchRows, field, rowsOr } from '../core/rest/readers';
 import { ScreenService } from '../core/screen/screen.service';
-import { AdvertisementImage, AppVersionInfo, StatusReply, UserProfile } from '../core/rest/server-rows';
+import { AdvertisementImage } from '../core/rest/server-rows';
 import { AppStoreService } from '../platform/app-store.service';
 import { PersistentStoreService } from '../platform/persistent-store.service';
 import { SCREENS } from '../core/navigation/screens';
@@ -81,7 +81,7 @@ export class LoginPage implements OnInit {
   }
 
   private async signIn(cid: string, pin: string): Promise<void> {
-    const profiles = await fetchRows<UserProfile>(() => this.data.userProfile(cid));
+    const profiles = await fetchRows(() => this.data.userProfile(cid));
     if (!profiles.ok) {
       await this.screen.error(LOGIN_ERROR_MESSAGE);
       return;
@@ -93,7 +93,7 @@ export class LoginPage implements OnInit {
     const name = field(profiles.rows[0], 'name');
     const isDefaultPIN = field(profiles.rows[0], 'isDefaultPIN');
 
-    const reply = await fetchFirstRow<StatusReply>(() => this.auth.validateLogin(cid, pin));
+    const reply = await fetchFirstRow(() => this.auth.validateLogin(cid, pin));
     if (!reply.ok) {
       await this.screen.error(LOGIN_ERROR_MESSAGE);
       return;
@@ -138,7 +138,7 @@ export class LoginPage implements OnInit {
 
   async checkAppVersion(): Promise<void> {
     // Without a readable version answer the screen works as it is.
-    const info = await fetchFirstRow<AppVersionInfo>(() => this.data.getAppVersion());
+    const info = await fetchFirstRow(() => this.data.getAppVersion());
     const answered = this.store.get('updateStatus');
     if (info.ok && field(info.row, 'updatestatus') === 'Y' && (answered === null || answered === 'N')) {
       await this.updateAlert();
@@ -168,7 +168,7 @@ export class LoginPage implements OnInit {
 
   async getAdvertisementImages(): Promise<void> {
     // No slider without pictures: a failed or unreadable answer shows none.
-    const rows = rowsOr(await fetchRows<AdvertisementImage>(() => this.data.getAdvertisementImages()));
+    const rows = rowsOr(await fetchRows(() => this.data.getAdvertisementImages()));
     this.advertisementImages.set(rows.filter((row) => field(row, 'image') !== ''));
     if (this.advertisementImages().length > 1) {
       const timer = setInterval(

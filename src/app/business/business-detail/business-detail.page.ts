@@ -37,9 +37,7 @@ export class BusinessDetailPage implements OnInit {
   }
 
   async getBusinessDetailById(): Promise<void> {
-    const read = readBusinessAnswer<LineOfBusinessDetail>(
-      await fetchAnswer(() => this.data.getLineOfBusinessById(this.param)),
-    );
+    const read = readBusinessAnswer(await fetchAnswer(() => this.data.getLineOfBusinessById(this.param)));
     if (read.kind === 'rows') {
       this.businessData.set(read.rows);
     } else {

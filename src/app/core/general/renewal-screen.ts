@@ -1,12 +1,11 @@
 import { computed, inject, signal } from '@angular/core';
-import { HttpAnswer } from '../../platform/native-http.service';
 import { onHandOver } from '../navigation/hand-over';
 import { NavigationService } from '../navigation/navigation.service';
 import { PayingScreenValues, SCREENS, Screen } from '../navigation/screens';
 import { parseServerAmount } from '../payment/money';
 import { GATEWAY_REFUSED_MESSAGE, PaymentRequest, PaymentService } from '../payment/payment.service';
 import { DataService } from '../rest/data.service';
-import { fetchRows, field } from '../rest/readers';
+import { Answer, fetchRows, field } from '../rest/readers';
 import { RenewalPolicyRecord } from '../rest/server-rows';
 import { DETAIL_FETCH_FAILED_MESSAGE, ScreenService } from '../screen/screen.service';
 import { RecordCard } from '../screen/record-card';
@@ -18,7 +17,7 @@ export type RenewalPayType = 'generalTp' | 'firesf' | 'mcp';
 /** What differs between the renewal screens. */
 export interface RenewalScreenSpec {
   kind: RenewalCardKind;
-  request: (data: DataService, policyNo: string) => Promise<HttpAnswer>;
+  request: (data: DataService, policyNo: string) => Promise<Answer<RenewalPolicyRecord>>;
   /** The eligibility screens fetch without the loading overlay. */
   loading: boolean;
   /** The alert of an empty answer: none, or the missing proposal's, in the style given. */
@@ -64,9 +63,7 @@ export class RenewalScreen {
   /** The one fetch, when the screen starts. */
   async load(): Promise<void> {
     const request = () => this.spec.request(this.data, this.policyNo);
-    const read = this.spec.loading
-      ? await this.screen.loadRows<RenewalPolicyRecord>(request)
-      : await fetchRows<RenewalPolicyRecord>(request);
+    const read = this.spec.loading ? await this.screen.loadRows(request) : await fetchRows(request);
     if (!read.ok) {
       await this.screen.error(DETAIL_FETCH_FAILED_MESSAGE);
       return;

@@ -1,9 +1,16 @@
-import { HttpAnswer } from '../../platform/native-http.service';
 import { AnyScreen, HandOverParams, SCREENS } from '../navigation/screens';
 import { DataService } from '../rest/data.service';
-import { Readable, field, readRows } from '../rest/readers';
+import { Answer, Readable, field, readRows } from '../rest/readers';
 import { POLICY_LISTS } from '../rest/policy-lists';
-import { CreditAccountDetail, DeferredAnnuityDetail, LifePolicyDetail } from '../rest/server-rows';
+import {
+  CreditAccountDetail,
+  DeferredAnnuityDetail,
+  GeneralPolicyEntry,
+  HouseholdPolicy,
+  LifePolicyDetail,
+  LifePolicyEntry,
+  OtipCustomer,
+} from '../rest/server-rows';
 import { FETCH_FAILED_MESSAGE } from '../screen/screen.service';
 
 /** The modes of the pay-for-others screen that have a section. */
@@ -22,7 +29,15 @@ export type OthersMode =
 const LOOKUP_FAILED = 'Problem occurred during fetching data from server, please try again later';
 
 /** A row of any of the lookups: only the holder's CID is read here. */
-export type OthersRow = Partial<CreditAccountDetail & LifePolicyDetail & DeferredAnnuityDetail>;
+export type OthersRow = Partial<
+  CreditAccountDetail &
+    LifePolicyDetail &
+    DeferredAnnuityDetail &
+    HouseholdPolicy &
+    GeneralPolicyEntry &
+    LifePolicyEntry &
+    OtipCustomer
+>;
 
 /** What the lookup of a mode hands on: the typed value, the list as received, the payer and the screen's CID. */
 export interface OthersLookup {
@@ -36,7 +51,7 @@ export interface OthersLookup {
 export interface OthersSection {
   heading?: string;
   placeholder: string;
-  request: (data: DataService, typed: string, uwYear: number) => Promise<HttpAnswer>;
+  request: (data: DataService, typed: string, uwYear: number) => Promise<Answer<OthersRow>>;
   overlay: boolean;
   empty: string;
   failed: string;
@@ -187,10 +202,10 @@ export type OthersOutcome =
 /** What a lookup's answer leads to, in the screen's order: unreadable, empty, the payer's own, else the next screen. */
 export function othersOutcome(
   section: OthersSection,
-  answer: Readable,
+  answer: Readable<OthersRow>,
   lookup: Omit<OthersLookup, 'text'>,
 ): OthersOutcome {
-  const read = readRows<OthersRow>(answer);
+  const read = readRows(answer);
   if (!read.ok) {
     return { kind: 'failed', message: section.failed };
   }

@@ -1,14 +1,12 @@
 import { Injectable, InjectionToken, inject, signal } from '@angular/core';
 import { AppConstants } from '../../app.constants';
-import { HttpAnswer } from '../../platform/native-http.service';
 import { PersistentStoreService } from '../../platform/persistent-store.service';
 import { DataService } from '../rest/data.service';
 import { Cents, amountText, isPayable } from './money';
 import { NavigationService } from '../navigation/navigation.service';
 import { DepartmentCode, PaymentHandOver, PaymentPageType } from './payment-types';
-import { fetchAnswer, fetchFirstRow, field } from '../rest/readers';
+import { Answer, fetchAnswer, fetchFirstRow, field } from '../rest/readers';
 import { AlertSpec, ScreenService } from '../screen/screen.service';
-import { StatusReply } from '../rest/server-rows';
 import { readAuthorisation } from './switch-reply';
 import { SCREENS } from '../navigation/screens';
 import { PendingDebit, PendingDebitsService } from './pending-debits';
@@ -182,7 +180,7 @@ export class PaymentService {
   }
 
   /** Sends AR until one request gets an answer, whatever it says; passes on the last failure. */
-  retrySendARRequest(amount: string, retries = AR_ATTEMPTS): Promise<HttpAnswer> {
+  retrySendARRequest(amount: string, retries = AR_ATTEMPTS): Promise<Answer<string>> {
     return this.withRetries(retries, () => this.data.sendARRequest(amount));
   }
 
@@ -245,7 +243,7 @@ export class PaymentService {
     // The payer is the signed-in user on every road, whoever holds the account.
     const remitterCid = this.store.get('cid') ?? '';
 
-    const order = await fetchFirstRow<StatusReply>(() =>
+    const order = await fetchFirstRow(() =>
       this.data.postPayment({
         cidNo: request.holderCid,
         custName: request.holderName,
@@ -314,7 +312,7 @@ export class PaymentService {
   }
 
   /** Sends until one request is answered, waiting longer after each failure; passes on the last failure. */
-  private async withRetries(attempts: number, send: () => Promise<HttpAnswer>): Promise<HttpAnswer> {
+  private async withRetries<T>(attempts: number, send: () => Promise<Answer<T>>): Promise<Answer<T>> {
     for (let attempt = 1; ; attempt++) {
       try {
         return await send();

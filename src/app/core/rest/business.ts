@@ -7,7 +7,7 @@ export type BusinessAnswer<T> = { kind: 'rows'; rows: T[] } | { kind: 'noData' }
  * A lines-of-business answer. Only an empty body means "no data":
  * an empty list is just an empty list, and anything that is not a JSON list is a failure.
  */
-export function readBusinessAnswer<T extends object>(answer: Readable): BusinessAnswer<T> {
+export function readBusinessAnswer<T extends object>(answer: Readable<T>): BusinessAnswer<T> {
   const text = readAnswer(answer);
   if (!text.ok) {
     return { kind: 'failed' };
@@ -15,7 +15,7 @@ export function readBusinessAnswer<T extends object>(answer: Readable): Business
   if (text.text.trim() === '') {
     return { kind: 'noData' };
   }
-  const read = readRows<T>(text);
+  const read = readRows(text);
   return read.ok ? { kind: 'rows', rows: read.rows } : { kind: 'failed' };
 }
 

@@ -1,6 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpAnswer, NativeHttpService } from '../../platform/native-http.service';
+import { registrationOutcome } from '../sign-in/registration';
 import { DataService } from './data.service';
+import { FirstRow, Rows, fetchAnswer, fetchFirstRow, fetchRows, readRows } from './readers';
+import { ProposalSerial, StatusReply, UserProfile } from './server-rows';
 
 describe('DataService', () => {
   let sent: string[];
@@ -94,5 +97,25 @@ describe('DataService', () => {
     await data.userProfile('101');
     await data.getUserProfile('101');
     expect(sent).toEqual([`${api}userprofile?cidNo=101`, `${api}userprofile?cidNo=101`]);
+  });
+
+  describe('answers typed by their rows', () => {
+    it('are read as their own rows without naming them', async () => {
+      expectTypeOf(await fetchRows(() => data.userProfile('101'))).toEqualTypeOf<Rows<UserProfile>>();
+      expectTypeOf(await fetchFirstRow(() => data.getSeqId())).toEqualTypeOf<FirstRow<ProposalSerial>>();
+      // The type travels with the text of the answer to the reader of its rows.
+      expectTypeOf(readRows(await fetchAnswer(() => data.validatePassword('101', '1234')))).toEqualTypeOf<
+        Rows<StatusReply>
+      >();
+    });
+
+    it("do not compile as another endpoint's rows", async () => {
+      // @ts-expect-error a profile lookup answers with profiles, not status replies
+      await fetchRows<StatusReply>(() => data.userProfile('101'));
+      // @ts-expect-error the registration outcome is read from a registration, not a profile
+      registrationOutcome(await fetchAnswer(() => data.getUserProfile('101')));
+      // @ts-expect-error the switch answers with a text of pairs, which holds no rows
+      await fetchRows(() => data.sendDRRequest('T1', '0123'));
+    });
   });
 });

@@ -1,51 +1,84 @@
 import { Injectable, inject } from '@angular/core';
 import { AppConstants } from '../../app.constants';
-import { HttpAnswer, NativeHttpService } from '../../platform/native-http.service';
+import { NativeHttpService } from '../../platform/native-http.service';
 import { QueryPairs, QueryValue, buildUrl } from './query';
+import { Answer } from './readers';
+import {
+  AdvertisementImage,
+  AnnuityPolicyEntry,
+  AppVersionInfo,
+  ClaimStatus,
+  CodeListEntry,
+  CreditAccount,
+  CreditAccountDetail,
+  DeferredAnnuityDetail,
+  DestinationCountry,
+  GeneralPolicyDetail,
+  GeneralPolicyEntry,
+  GisPolicy,
+  HouseholdMember,
+  HouseholdPolicy,
+  ImmediateAnnuityDetail,
+  LeaveBalanceEntry,
+  LeaveTypeEntry,
+  LifePolicyDetail,
+  LifePolicyEntry,
+  LineOfBusiness,
+  LineOfBusinessDetail,
+  OtipCustomer,
+  OtipPlan,
+  PpfAccount,
+  ProposalSerial,
+  RenewalPolicyRecord,
+  StatusReply,
+  TrackedClaim,
+  UserProfile,
+} from './server-rows';
 
 type V = QueryValue;
 
 /**
  * The one REST client: a method per kind of request, each a GET of a full URL whose
- * pending answer goes back to the calling screen. No state, no cache, no retry.
+ * pending answer goes back to the calling screen, typed by the rows it holds, so that the
+ * readers know them. No state, no cache, no retry.
  */
 @Injectable({ providedIn: 'root' })
 export class DataService {
   private readonly http = inject(NativeHttpService);
 
-  private api(path: string, pairs: QueryPairs = []): Promise<HttpAnswer> {
+  private api<T>(path: string, pairs: QueryPairs = []): Promise<Answer<T>> {
     return this.http.get(buildUrl(AppConstants.API_URL, path, pairs));
   }
 
-  private php(path: string, pairs: QueryPairs): Promise<HttpAnswer> {
+  private php<T>(path: string, pairs: QueryPairs): Promise<Answer<T>> {
     return this.http.get(buildUrl(AppConstants.PHP_API_URL, path, pairs));
   }
 
   /** The PIN check; sent for AuthService. */
-  validatePassword(cidNumber: V, password: V): Promise<HttpAnswer> {
+  validatePassword(cidNumber: V, password: V): Promise<Answer<StatusReply>> {
     return this.api('validatePassword', [
       ['cidNumber', cidNumber],
       ['password', password],
     ]);
   }
 
-  getAppVersion(): Promise<HttpAnswer> {
+  getAppVersion(): Promise<Answer<AppVersionInfo>> {
     return this.api('appversion');
   }
 
-  getAdvertisementImages(): Promise<HttpAnswer> {
+  getAdvertisementImages(): Promise<Answer<AdvertisementImage>> {
     return this.api('advertisement');
   }
 
-  getLineOfBusinesses(): Promise<HttpAnswer> {
+  getLineOfBusinesses(): Promise<Answer<LineOfBusiness>> {
     return this.api('lineofbusiness');
   }
 
-  getLineOfBusinessById(id: V): Promise<HttpAnswer> {
+  getLineOfBusinessById(id: V): Promise<Answer<LineOfBusinessDetail>> {
     return this.api('lineofbusinessdetails', [['id', id]]);
   }
 
-  postFeedBack(subject: V, message: V): Promise<HttpAnswer> {
+  postFeedBack(subject: V, message: V): Promise<Answer<StatusReply>> {
     return this.api('sendmail', [
       ['to', AppConstants.FEEDBACK_EMAIL],
       ['from', AppConstants.FEEDBACK_SENDER_EMAIL],
@@ -54,7 +87,7 @@ export class DataService {
     ]);
   }
 
-  postUserRegistration(userName: V, password: V, phoneNo: V, email: V, cidNumber: V): Promise<HttpAnswer> {
+  postUserRegistration(userName: V, password: V, phoneNo: V, email: V, cidNumber: V): Promise<Answer<StatusReply>> {
     return this.api('registeruser', [
       ['userName', userName],
       ['password', password],
@@ -64,14 +97,14 @@ export class DataService {
     ]);
   }
 
-  verifyOTP(cid: V, otp: V): Promise<HttpAnswer> {
+  verifyOTP(cid: V, otp: V): Promise<Answer<StatusReply>> {
     return this.api('verifyotp', [
       ['cid', cid],
       ['otp', otp],
     ]);
   }
 
-  resetPassword(cidNo: V, mobileNo: V, newPassword: V): Promise<HttpAnswer> {
+  resetPassword(cidNo: V, mobileNo: V, newPassword: V): Promise<Answer<StatusReply>> {
     return this.api('updatePassword', [
       ['cidNo', cidNo],
       ['mobileNo', mobileNo],
@@ -79,75 +112,75 @@ export class DataService {
     ]);
   }
 
-  userProfile(cidNo: V): Promise<HttpAnswer> {
+  userProfile(cidNo: V): Promise<Answer<UserProfile>> {
     return this.api('userprofile', [['cidNo', cidNo]]);
   }
 
-  resetPin(cidNo: V, newPIN: V): Promise<HttpAnswer> {
+  resetPin(cidNo: V, newPIN: V): Promise<Answer<StatusReply>> {
     return this.api('resetPin', [
       ['cidNo', cidNo],
       ['newPIN', newPIN],
     ]);
   }
 
-  getCreditInvestment(cid: V): Promise<HttpAnswer> {
+  getCreditInvestment(cid: V): Promise<Answer<CreditAccount>> {
     return this.php('creditAccount.php', [['cid', cid]]);
   }
 
   /** The life policies, although the path names general insurance. */
-  getLifeInsurance(cidNo: V): Promise<HttpAnswer> {
+  getLifeInsurance(cidNo: V): Promise<Answer<LifePolicyEntry>> {
     return this.api('generalinsurance', [['cidNo', cidNo]]);
   }
 
-  getLifeInsuranceDetails(policyNo: V): Promise<HttpAnswer> {
+  getLifeInsuranceDetails(policyNo: V): Promise<Answer<LifePolicyDetail>> {
     return this.api('generalinsurancedetails', [['policyNo', policyNo]]);
   }
 
-  getGeneralInsurance(cidNo: V): Promise<HttpAnswer> {
+  getGeneralInsurance(cidNo: V): Promise<Answer<GeneralPolicyEntry>> {
     return this.api('geninsurance', [['cidNo', cidNo]]);
   }
 
-  getMotorTpPolicy(cidNo: V): Promise<HttpAnswer> {
+  getMotorTpPolicy(cidNo: V): Promise<Answer<GeneralPolicyEntry>> {
     return this.api('motortppolicy', [['cidNo', cidNo]]);
   }
 
-  getMotorCPPolicy(cidNo: V): Promise<HttpAnswer> {
+  getMotorCPPolicy(cidNo: V): Promise<Answer<GeneralPolicyEntry>> {
     return this.api('motorcppolicy', [['cidNo', cidNo]]);
   }
 
-  getFireSFPolicy(cidNo: V): Promise<HttpAnswer> {
+  getFireSFPolicy(cidNo: V): Promise<Answer<GeneralPolicyEntry>> {
     return this.api('firesfpolicy', [['cidNo', cidNo]]);
   }
 
-  getGeneralActivePolicy(cidNo: V): Promise<HttpAnswer> {
+  getGeneralActivePolicy(cidNo: V): Promise<Answer<GeneralPolicyEntry>> {
     return this.api('generalactivepolicy', [['cidNo', cidNo]]);
   }
 
-  getLifeActivePolicy(cidNo: V): Promise<HttpAnswer> {
+  getLifeActivePolicy(cidNo: V): Promise<Answer<LifePolicyEntry>> {
     return this.api('lifeactivepolicy', [['cidNo', cidNo]]);
   }
 
-  getOtipCustomerDetail(cidNo: V): Promise<HttpAnswer> {
+  getOtipCustomerDetail(cidNo: V): Promise<Answer<OtipCustomer>> {
     return this.api('getOtipCustomer', [['cidNo', cidNo]]);
   }
 
-  getCountry(): Promise<HttpAnswer> {
+  getCountry(): Promise<Answer<DestinationCountry>> {
     return this.api('getcountry');
   }
 
-  getTitle(): Promise<HttpAnswer> {
+  getTitle(): Promise<Answer<CodeListEntry>> {
     return this.api('gettitle');
   }
 
-  getMstatus(): Promise<HttpAnswer> {
+  getMstatus(): Promise<Answer<CodeListEntry>> {
     return this.api('getMstatus');
   }
 
-  getContactType(): Promise<HttpAnswer> {
+  getContactType(): Promise<Answer<CodeListEntry>> {
     return this.api('getContactType');
   }
 
-  choosePlan(age: V, days: V, cidNo: V): Promise<HttpAnswer> {
+  choosePlan(age: V, days: V, cidNo: V): Promise<Answer<OtipPlan>> {
     return this.api('getotipplan', [
       ['age', age],
       ['days', days],
@@ -155,7 +188,7 @@ export class DataService {
     ]);
   }
 
-  choosePlanAsian(age: V, days: V, cidNo: V): Promise<HttpAnswer> {
+  choosePlanAsian(age: V, days: V, cidNo: V): Promise<Answer<OtipPlan>> {
     return this.api('getotipplanasian', [
       ['age', age],
       ['days', days],
@@ -163,123 +196,123 @@ export class DataService {
     ]);
   }
 
-  choosePlanAll(age: V, days: V): Promise<HttpAnswer> {
+  choosePlanAll(age: V, days: V): Promise<Answer<OtipPlan>> {
     return this.api('getotipplanall', [
       ['age', age],
       ['days', days],
     ]);
   }
 
-  getSeqId(): Promise<HttpAnswer> {
+  getSeqId(): Promise<Answer<ProposalSerial>> {
     return this.api('getSeqId');
   }
 
-  getRuralMember(cidNo: V, uwYear: V): Promise<HttpAnswer> {
+  getRuralMember(cidNo: V, uwYear: V): Promise<Answer<HouseholdMember>> {
     return this.api('getruralmember', [
       ['cidNo', cidNo],
       ['uwYear', uwYear],
     ]);
   }
 
-  getNLIMember(cidNo: V, srlNo: V): Promise<HttpAnswer> {
+  getNLIMember(cidNo: V, srlNo: V): Promise<Answer<HouseholdMember>> {
     return this.api('getnationallifemember', [
       ['cidNo', cidNo],
       ['srlNo', srlNo],
     ]);
   }
 
-  getRuralDtl(cidNo: V, uwYear: V): Promise<HttpAnswer> {
+  getRuralDtl(cidNo: V, uwYear: V): Promise<Answer<HouseholdPolicy>> {
     return this.api('getrurallife', [
       ['cidNo', cidNo],
       ['uwYear', uwYear],
     ]);
   }
 
-  getNationalLifePolicy(cidNo: V): Promise<HttpAnswer> {
+  getNationalLifePolicy(cidNo: V): Promise<Answer<HouseholdPolicy>> {
     return this.api('getnationallifePolicy', [['cidNo', cidNo]]);
   }
 
-  checkRuralLifePayment(serialNo: V): Promise<HttpAnswer> {
+  checkRuralLifePayment(serialNo: V): Promise<Answer<Pick<HouseholdPolicy, 'SERIAL_NO'>>> {
     return this.api('checkrlpayment', [['serialNo', serialNo]]);
   }
 
-  getGeneralclaims(cidNo: V): Promise<HttpAnswer> {
+  getGeneralclaims(cidNo: V): Promise<Answer<GeneralPolicyEntry>> {
     return this.api('genclaimothers', [['cidNo', cidNo]]);
   }
 
-  trackGeneralclaims(cidNo: V): Promise<HttpAnswer> {
+  trackGeneralclaims(cidNo: V): Promise<Answer<TrackedClaim>> {
     return this.api('genTrackclaim', [['cidNo', cidNo]]);
   }
 
   /** Sends a policy number under the key accountNo. */
-  getClaimStatusDetails(accountNo: V): Promise<HttpAnswer> {
+  getClaimStatusDetails(accountNo: V): Promise<Answer<ClaimStatus>> {
     return this.api('genclaimStatus', [['accountNo', accountNo]]);
   }
 
-  getLeaveType(): Promise<HttpAnswer> {
+  getLeaveType(): Promise<Answer<LeaveTypeEntry>> {
     return this.api('getleavetype');
   }
 
-  getLeaveBalance(eID: V, leaveType: V): Promise<HttpAnswer> {
+  getLeaveBalance(eID: V, leaveType: V): Promise<Answer<LeaveBalanceEntry>> {
     return this.api('getLeaveBalance', [
       ['eID', eID],
       ['leaveType', leaveType],
     ]);
   }
 
-  getImmediateAnnuity(cidNo: V): Promise<HttpAnswer> {
+  getImmediateAnnuity(cidNo: V): Promise<Answer<AnnuityPolicyEntry>> {
     return this.api('immediateannuity', [['cidNo', cidNo]]);
   }
 
-  getImmediateAnnuityDetails(policyNo: V): Promise<HttpAnswer> {
+  getImmediateAnnuityDetails(policyNo: V): Promise<Answer<ImmediateAnnuityDetail>> {
     return this.api('immediateannuitydetails', [['policyNo', policyNo]]);
   }
 
-  getDeferredAnnuity(cidNo: V): Promise<HttpAnswer> {
+  getDeferredAnnuity(cidNo: V): Promise<Answer<AnnuityPolicyEntry>> {
     return this.api('deferredannuity', [['cidNo', cidNo]]);
   }
 
   /** Sends a loan account number under the key cid. */
-  getCreditInvestmentDetails(accountNo: V): Promise<HttpAnswer> {
+  getCreditInvestmentDetails(accountNo: V): Promise<Answer<CreditAccountDetail>> {
     return this.php('creditDetails.php', [['cid', accountNo]]);
   }
 
-  getGeneralInsuranceDetails(policyNo: V): Promise<HttpAnswer> {
+  getGeneralInsuranceDetails(policyNo: V): Promise<Answer<GeneralPolicyDetail>> {
     return this.api('geninsurancedetails', [['policyNo', policyNo]]);
   }
 
-  getMotorInsuranceDetails(policyNo: V): Promise<HttpAnswer> {
+  getMotorInsuranceDetails(policyNo: V): Promise<Answer<RenewalPolicyRecord>> {
     return this.api('motorinsurancedetails', [['policyNo', policyNo]]);
   }
 
-  getMotorMcpInsuranceDetails(policyNo: V): Promise<HttpAnswer> {
+  getMotorMcpInsuranceDetails(policyNo: V): Promise<Answer<RenewalPolicyRecord>> {
     return this.api('motormcpinsurancedetails', [['policyNo', policyNo]]);
   }
 
   /** The new proposal, looked up by the previous policy number. */
-  getFireSFDetails(policyNo: V): Promise<HttpAnswer> {
+  getFireSFDetails(policyNo: V): Promise<Answer<RenewalPolicyRecord>> {
     return this.api('fireSFdetails', [['policyNo', policyNo]]);
   }
 
-  getFireSFPrevDetails(policyNo: V): Promise<HttpAnswer> {
+  getFireSFPrevDetails(policyNo: V): Promise<Answer<RenewalPolicyRecord>> {
     return this.api('fireSFPrevdetails', [['policyNo', policyNo]]);
   }
 
-  getMCPPrevDetails(policyNo: V): Promise<HttpAnswer> {
+  getMCPPrevDetails(policyNo: V): Promise<Answer<RenewalPolicyRecord>> {
     return this.api('mcpPrevdetails', [['policyNo', policyNo]]);
   }
 
-  getDeferredAnnuityDetails(policyNo: V): Promise<HttpAnswer> {
+  getDeferredAnnuityDetails(policyNo: V): Promise<Answer<DeferredAnnuityDetail>> {
     return this.api('deferredannuitydetails', [['policyNo', policyNo]]);
   }
 
   /** The same request as userProfile, for the profile and new-customer screens. */
-  getUserProfile(cidNo: V): Promise<HttpAnswer> {
+  getUserProfile(cidNo: V): Promise<Answer<UserProfile>> {
     return this.userProfile(cidNo);
   }
 
   /** The order record of a payment; keys in the order the server reads them. */
-  postPayment(order: PaymentOrderQuery): Promise<HttpAnswer> {
+  postPayment(order: PaymentOrderQuery): Promise<Answer<StatusReply>> {
     return this.api('insertLifePayment', [
       ['cidNo', order.cidNo],
       ['custName', order.custName],
@@ -291,7 +324,8 @@ export class DataService {
     ]);
   }
 
-  sendARRequest(amount: V): Promise<HttpAnswer> {
+  // The switch answers with a text of pairs, not with rows.
+  sendARRequest(amount: V): Promise<Answer<string>> {
     return this.api('paymentrequest', [
       ['messagetype', 'AR'],
       ['amount', amount],
@@ -299,7 +333,7 @@ export class DataService {
     ]);
   }
 
-  sendAERequest(txnId: V, bankId: V, accountNo: V): Promise<HttpAnswer> {
+  sendAERequest(txnId: V, bankId: V, accountNo: V): Promise<Answer<string>> {
     return this.api('accountenq', [
       ['messagetype', 'AE'],
       ['benf_TxnId', txnId],
@@ -308,7 +342,7 @@ export class DataService {
     ]);
   }
 
-  sendDRRequest(txnId: V, otp: V): Promise<HttpAnswer> {
+  sendDRRequest(txnId: V, otp: V): Promise<Answer<string>> {
     return this.api('finalPaymentRequest', [
       ['messagetype', 'DR'],
       ['benf_TxnId', txnId],
@@ -316,16 +350,16 @@ export class DataService {
     ]);
   }
 
-  getPPFMemo(cidNo: V): Promise<HttpAnswer> {
+  getPPFMemo(cidNo: V): Promise<Answer<PpfAccount>> {
     return this.api('ppfmemo', [['cidNo', cidNo]]);
   }
 
-  getGISReport(cidNo: V): Promise<HttpAnswer> {
+  getGISReport(cidNo: V): Promise<Answer<GisPolicy>> {
     return this.api('gis', [['cidNo', cidNo]]);
   }
 
   /** The closing record; the bank travels as "=" and its id, encoded as one value. */
-  updatePaymentDetails(txnId: V, bankId: V, accNo: V, authCode: V, orderNo: V): Promise<HttpAnswer> {
+  updatePaymentDetails(txnId: V, bankId: V, accNo: V, authCode: V, orderNo: V): Promise<Answer<StatusReply>> {
     return this.api('updatePaymentFinal', [
       ['txnId', txnId],
       ['remitterBank', `=${bankId}`],
@@ -336,7 +370,7 @@ export class DataService {
   }
 
   /** A JSON record posted to the second server; the answer is not read. */
-  postJsonRecord(script: string, record: unknown): Promise<HttpAnswer> {
+  postJsonRecord(script: string, record: unknown): Promise<Answer<StatusReply>> {
     return this.http.postJson(buildUrl(AppConstants.PHP_API_URL, script), record);
   }
 }

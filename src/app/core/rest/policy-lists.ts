@@ -1,11 +1,12 @@
-import { HttpAnswer } from '../../platform/native-http.service';
 import { DataService } from './data.service';
+import { Answer } from './readers';
+import { GeneralPolicyEntry, LifePolicyEntry } from './server-rows';
 
 /** The policy lists looked up by a CID, the user's own or another person's. */
 export type PolicyList = 'general' | 'motorTp' | 'fire' | 'mcp' | 'generalActive' | 'lifeActive';
 
 export interface PolicyListLookup {
-  request: (data: DataService, cid: string) => Promise<HttpAnswer>;
+  request: (data: DataService, cid: string) => Promise<Answer<GeneralPolicyEntry | LifePolicyEntry>>;
   /** The warning when the CID has none. */
   warning: string;
 }

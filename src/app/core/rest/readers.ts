@@ -1,5 +1,16 @@
 import { HttpAnswer } from '../../platform/native-http.service';
 
+// Never set: it carries, for the compiler alone, what an answer holds.
+declare const HOLDS: unique symbol;
+
+/**
+ * An answer of the catalogue, typed by what its endpoint sends: `T` is the row type of a list
+ * answer, or `string` for a plain text, which no row reader takes.
+ */
+export interface Answer<T> extends HttpAnswer {
+  readonly [HOLDS]?: T;
+}
+
 /** Why an answer could not be read: the request failed, or the answer is no list of rows. */
 export interface ReadFailure {
   ok: false;
@@ -21,8 +32,8 @@ export interface RowRead<T> {
   text: string;
 }
 
-/** An answer's text, or why there is none. */
-export type AnswerRead = { ok: true; text: string } | ReadFailure;
+/** An answer's text, or why there is none; it keeps what its answer holds. */
+export type AnswerRead<T = unknown> = { ok: true; text: string; readonly [HOLDS]?: T } | ReadFailure;
 export type Rows<T> = RowsRead<T> | ReadFailure;
 export type FirstRow<T> = RowRead<T> | ReadFailure;
 
@@ -30,10 +41,10 @@ export type FirstRow<T> = RowRead<T> | ReadFailure;
  * What a reader takes: a request's outcome, an answer, or a text handed over from another screen.
  * Null stands for a request that failed, undefined for a value that was not handed over.
  */
-export type Readable = AnswerRead | HttpAnswer | string | null | undefined;
+export type Readable<T = unknown> = AnswerRead<T> | Answer<T> | string | null | undefined;
 
 /** The text of whatever was received. */
-export function readAnswer(answer: Readable): AnswerRead {
+export function readAnswer<T>(answer: Readable<T>): AnswerRead<T> {
   if (answer === null) {
     return { ok: false, reason: 'request' };
   }
@@ -50,7 +61,7 @@ export function readAnswer(answer: Readable): AnswerRead {
 }
 
 /** Sends a request; a failed one (no answer, a status outside 200-299) is a failure, not an exception. */
-export async function fetchAnswer(request: () => Promise<HttpAnswer>): Promise<AnswerRead> {
+export async function fetchAnswer<T>(request: () => Promise<Answer<T>>): Promise<AnswerRead<T>> {
   try {
     return { ok: true, text: (await request()).data };
   } catch (error) {
@@ -62,7 +73,7 @@ export async function fetchAnswer(request: () => Promise<HttpAnswer>): Promise<A
  * Reads an answer as a list of rows. Anything that is not a JSON array (not JSON, null, an
  * object) is no list at all; entries that are not records are left out.
  */
-export function readRows<T extends object>(answer: Readable): Rows<T> {
+export function readRows<T extends object>(answer: Readable<T>): Rows<T> {
   const read = readAnswer(answer);
   if (!read.ok) {
     return read;
@@ -82,8 +93,8 @@ export function readRows<T extends object>(answer: Readable): Rows<T> {
 }
 
 /** Row 0 of a list answer; a list without one is the failure `no-row`. */
-export function readFirstRow<T extends object>(answer: Readable): FirstRow<T> {
-  const read = readRows<T>(answer);
+export function readFirstRow<T extends object>(answer: Readable<T>): FirstRow<T> {
+  const read = readRows(answer);
   if (!read.ok) {
     return read;
   }
@@ -92,13 +103,13 @@ export function readFirstRow<T extends object>(answer: Readable): FirstRow<T> {
 }
 
 /** Sends a request and reads its rows. */
-export async function fetchRows<T extends object>(request: () => Promise<HttpAnswer>): Promise<Rows<T>> {
-  return readRows<T>(await fetchAnswer(request));
+export async function fetchRows<T extends object>(request: () => Promise<Answer<T>>): Promise<Rows<T>> {
+  return readRows(await fetchAnswer(request));
 }
 
 /** Sends a request and reads its first row. */
-export async function fetchFirstRow<T extends object>(request: () => Promise<HttpAnswer>): Promise<FirstRow<T>> {
-  return readFirstRow<T>(await fetchAnswer(request));
+export async function fetchFirstRow<T extends object>(request: () => Promise<Answer<T>>): Promise<FirstRow<T>> {
+  return readFirstRow(await fetchAnswer(request));
 }
 
 /** The rows, or none when the answer could not be read. */

@@ -159,6 +159,12 @@ export interface TrackedClaim {
   POLICY_NO: string;
 }
 
+/** A claim in progress on a policy. */
+export interface ClaimStatus {
+  POLICY_NO: string;
+  STATUS: string;
+}
+
 export interface OtipCustomer {
   CUSTOMER_NAME: string;
   CITIZEN_ID: string;

@@ -1,7 +1,7 @@
 import { inject, signal } from '@angular/core';
-import { HttpAnswer } from '../../platform/native-http.service';
 import { HandOver, onHandOver } from '../navigation/hand-over';
 import { HandOverParams, Screen } from '../navigation/screens';
+import { Answer } from '../rest/readers';
 import { DETAIL_FETCH_FAILED_MESSAGE, ScreenService } from './screen.service';
 
 /** The rows a detail screen shows, and whether the answer had none. */
@@ -15,8 +15,8 @@ export class DetailRows<T extends object> {
    * The first fetch under the loading overlay. The rows of the answer, or null after the error
    * alert when the request fails or the answer is no list; the shown rows stay as they were then.
    */
-  async load(request: () => Promise<HttpAnswer>, failureMessage = DETAIL_FETCH_FAILED_MESSAGE): Promise<T[] | null> {
-    const read = await this.screen.loadRows<T>(request);
+  async load(request: () => Promise<Answer<T>>, failureMessage = DETAIL_FETCH_FAILED_MESSAGE): Promise<T[] | null> {
+    const read = await this.screen.loadRows(request);
     if (!read.ok) {
       await this.screen.error(failureMessage);
       return null;

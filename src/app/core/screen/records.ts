@@ -1,6 +1,6 @@
 import { AppConstants } from '../../app.constants';
 import { HttpAnswer, HttpFailure } from '../../platform/native-http.service';
-import { fetchRows } from '../rest/readers';
+import { Answer, fetchRows } from '../rest/readers';
 
 /**
  * What is known of a posted record: `sent` (answered), `arrived` (no answer, but the server holds it),
@@ -61,10 +61,10 @@ export async function sendAndSettle(
 
 /** Asks a lookup whether the server holds the record: a row that matches means it does. */
 export async function holdingIn<T extends object>(
-  request: () => Promise<HttpAnswer>,
+  request: () => Promise<Answer<T>>,
   matches: (row: T) => boolean = () => true,
 ): Promise<Holding> {
-  const read = await fetchRows<T>(request);
+  const read = await fetchRows(request);
   if (!read.ok) {
     return 'unknown';
   }

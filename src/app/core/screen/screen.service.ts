@@ -18,7 +18,7 @@ import { loadOnce } from './load-once';
 import { Holding, RecordOutcome, RecordTexts, reachedServer, sendAndSettle } from './records';
 import { HandOverParams, Screen } from '../navigation/screens';
 import { NavigationService } from '../navigation/navigation.service';
-import { AnswerRead, FirstRow, Rows, RowsRead, fetchAnswer, fetchFirstRow, fetchRows } from '../rest/readers';
+import { Answer, AnswerRead, FirstRow, Rows, RowsRead, fetchAnswer, fetchFirstRow, fetchRows } from '../rest/readers';
 
 export type AlertCss = 'alert-success' | 'alert-warning' | 'alert-error';
 
@@ -74,7 +74,7 @@ export interface RecordSending {
 
 /** A list lookup by CID that opens the next screen with the answer text. */
 export interface ListLookup<V extends HandOverParams> {
-  request: () => Promise<HttpAnswer>;
+  request: () => Promise<Answer<object>>;
   /** The warning shown when the list is empty. */
   warning: string;
   screen: Screen<V>;
@@ -177,17 +177,17 @@ export class ScreenService {
   }
 
   /** Sends a request under the loading overlay and reads its rows. */
-  loadRows<T extends object>(request: () => Promise<HttpAnswer>, options?: LoadingOptions): Promise<Rows<T>> {
-    return this.withLoading(() => fetchRows<T>(request), options);
+  loadRows<T extends object>(request: () => Promise<Answer<T>>, options?: LoadingOptions): Promise<Rows<T>> {
+    return this.withLoading(() => fetchRows(request), options);
   }
 
   /** Sends a request under the loading overlay and reads its first row. */
-  loadFirstRow<T extends object>(request: () => Promise<HttpAnswer>, options?: LoadingOptions): Promise<FirstRow<T>> {
-    return this.withLoading(() => fetchFirstRow<T>(request), options);
+  loadFirstRow<T extends object>(request: () => Promise<Answer<T>>, options?: LoadingOptions): Promise<FirstRow<T>> {
+    return this.withLoading(() => fetchFirstRow(request), options);
   }
 
   /** Sends a request under the loading overlay; its text, or the failure. */
-  loadAnswer(request: () => Promise<HttpAnswer>, options?: LoadingOptions): Promise<AnswerRead> {
+  loadAnswer<T>(request: () => Promise<Answer<T>>, options?: LoadingOptions): Promise<AnswerRead<T>> {
     return this.withLoading(() => fetchAnswer(request), options);
   }
 

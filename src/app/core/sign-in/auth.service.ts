@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { HttpAnswer } from '../../platform/native-http.service';
 import { PerRunStoreService } from '../../platform/per-run-store.service';
 import { DataService } from '../rest/data.service';
+import { Answer } from '../rest/readers';
+import { StatusReply } from '../rest/server-rows';
 
 /** The sign-in state: the PIN check and the marker of a signed-in run. */
 @Injectable({ providedIn: 'root' })
@@ -11,7 +12,7 @@ export class AuthService {
   private readonly data = inject(DataService);
   private readonly perRun = inject(PerRunStoreService);
 
-  validateLogin(userid: string, password: string): Promise<HttpAnswer> {
+  validateLogin(userid: string, password: string): Promise<Answer<StatusReply>> {
     return this.data.validatePassword(userid, password);
   }
 

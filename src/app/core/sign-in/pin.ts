@@ -11,8 +11,8 @@ export type ProfileCheck = 'matched' | 'notRegistered' | 'mobileMismatch' | 'loo
  * Compares the typed mobile number with the registered one, character for character; `null` is a
  * failed lookup. The registered number itself never leaves this function.
  */
-export function checkProfile(answer: Readable, typedMobile: string): ProfileCheck {
-  const read = readRows<UserProfile>(answer);
+export function checkProfile(answer: Readable<UserProfile>, typedMobile: string): ProfileCheck {
+  const read = readRows(answer);
   if (!read.ok) {
     return 'lookupFailed';
   }
@@ -26,7 +26,7 @@ export function checkProfile(answer: Readable, typedMobile: string): ProfileChec
 export type PinUpdate = 'updated' | 'refused' | 'failed';
 
 /** The `updatePassword` answer: an empty body is a list without rows, so a refusal, not a failure. */
-export function pinUpdateOutcome(answer: Readable): PinUpdate {
+export function pinUpdateOutcome(answer: Readable<StatusReply>): PinUpdate {
   const text = readAnswer(answer);
   if (!text.ok) {
     return 'failed';
@@ -34,7 +34,7 @@ export function pinUpdateOutcome(answer: Readable): PinUpdate {
   if (text.text.trim() === '') {
     return 'refused';
   }
-  const read = readRows<StatusReply>(text);
+  const read = readRows(text);
   if (!read.ok) {
     return 'failed';
   }
@@ -82,8 +82,8 @@ export function resetPinCid(storedCid: string | null, marker: string | null): st
 export type PinReset = 'reset' | 'refused' | 'failed';
 
 /** The `resetPin` answer: here an answer without rows is a failure. */
-export function pinResetOutcome(answer: Readable): PinReset {
-  const read = readFirstRow<StatusReply>(answer);
+export function pinResetOutcome(answer: Readable<StatusReply>): PinReset {
+  const read = readFirstRow(answer);
   if (!read.ok) {
     return 'failed';
   }

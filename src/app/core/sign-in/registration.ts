@@ -8,8 +8,8 @@ export type RegistrationOutcome = 'registered' | 'alreadyRegistered' | 'refused'
  * What a `registeruser` answer means; `null` is a failed request. Only "1" in row 0 is a
  * registration: anything else, unreadable answers included, is never reported as done.
  */
-export function registrationOutcome(answer: Readable): RegistrationOutcome {
-  const read = readFirstRow<StatusReply>(answer);
+export function registrationOutcome(answer: Readable<StatusReply>): RegistrationOutcome {
+  const read = readFirstRow(answer);
   const status = read.ok ? field(read.row, 'status') : '';
   if (status === '1') {
     return 'registered';
@@ -32,8 +32,8 @@ export const INVALID_OTP_ALERT: AlertSpec = {
 export type OtpStatus = 'VALID' | 'INVALID';
 
 /** The result a `verifyotp` answer closes the OTP modal with; `null` (failed or unreadable) keeps it open. */
-export function otpResult(answer: Readable): OtpStatus | null {
-  const read = readRows<StatusReply>(answer);
+export function otpResult(answer: Readable<StatusReply>): OtpStatus | null {
+  const read = readRows(answer);
   if (!read.ok) {
     return null;
   }

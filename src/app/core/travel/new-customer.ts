@@ -4,11 +4,10 @@ import { localDate, notAfterToday } from '../screen/dates';
 import { NavigationService } from '../navigation/navigation.service';
 import { SCREENS } from '../navigation/screens';
 import { DataService } from '../rest/data.service';
-import { fetchRows, rowsOr } from '../rest/readers';
-import { CodeListEntry, OtipCustomer, UserProfile } from '../rest/server-rows';
+import { Answer, fetchRows, rowsOr } from '../rest/readers';
+import { UserProfile } from '../rest/server-rows';
 import { FETCH_FAILED_MESSAGE, ScreenService } from '../screen/screen.service';
 import { PerRunStoreService } from '../../platform/per-run-store.service';
-import { HttpAnswer } from '../../platform/native-http.service';
 import {
   FieldOption,
   FieldRule,
@@ -133,7 +132,8 @@ export class NewCustomerScreen {
 
   /** The code lists, each filling its select when it arrives; a failed one stays empty. */
   loadCodeLists(): Promise<unknown> {
-    const rows = (request: () => Promise<HttpAnswer>) => fetchRows<CodeListEntry>(request).then((read) => rowsOr(read));
+    const rows = <T extends object>(request: () => Promise<Answer<T>>) =>
+      fetchRows(request).then((read) => rowsOr(read));
     return Promise.all([
       // A title sends its own text; a marital status and a way of communication send their code.
       rows(() => this.data.getTitle()).then((list) => this.titles.set(rowOptions(list, 'CODE_DESC', 'CODE_DESC'))),
@@ -180,7 +180,7 @@ export class NewCustomerScreen {
 
   /** The traveller looked up again, then the proposal with the record found. */
   private async toProposal(): Promise<void> {
-    const read = await this.screen.loadRows<OtipCustomer>(() => this.data.getOtipCustomerDetail(this.cid));
+    const read = await this.screen.loadRows(() => this.data.getOtipCustomerDetail(this.cid));
     // The proposal needs a record; one not found yet is a failed lookup.
     if (!read.ok || read.rows.length === 0) {
       await this.screen.error(FETCH_FAILED_MESSAGE);

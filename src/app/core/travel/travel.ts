@@ -1,8 +1,9 @@
 // The rules of an overseas travel quotation: trip days, the traveller's age, the destination's
 // region, the medical-report thresholds and the plan request that fits.
 import { AppConstants } from '../../app.constants';
-import { HttpAnswer } from '../../platform/native-http.service';
 import { DataService } from '../rest/data.service';
+import { Answer } from '../rest/readers';
+import { OtipPlan } from '../rest/server-rows';
 
 /** A yyyy-mm-dd text as a calendar date (its parts), or null when it is none. */
 export function calendarDate(text: string | null | undefined): { y: number; m: number; d: number } | null {
@@ -63,7 +64,7 @@ export const MEDICAL_REPORTS_MESSAGE = `Medical reports are required, kindly vis
 
 /** What a quotation does with a trip: refuse it with a notice, or ask for the region's plans. */
 export type Quotation =
-  { kind: 'refused'; message: string } | { kind: 'plans'; request: (data: DataService) => Promise<HttpAnswer> };
+  { kind: 'refused'; message: string } | { kind: 'plans'; request: (data: DataService) => Promise<Answer<OtipPlan>> };
 
 export function quotation(days: number, age: number, countryCode: string, cidNo: string): Quotation {
   if (days > MAX_TRIP_DAYS) {

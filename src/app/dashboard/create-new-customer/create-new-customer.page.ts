@@ -26,7 +26,7 @@ export class CreateNewCustomerPage implements OnInit {
 
   private async getUserProfile(): Promise<void> {
     // A failed or empty profile leaves the header alone.
-    const read = await this.screen.loadRows<UserProfile>(() => this.data.getUserProfile(this.customer.cid));
+    const read = await this.screen.loadRows(() => this.data.getUserProfile(this.customer.cid));
     this.profiles.set(rowsOr(read));
   }
 

@@ -95,7 +95,7 @@ export class GeneralClaimPage implements OnInit {
       if (this.regClaimsForm.invalid) {
         return;
       }
-      const status = await this.screen.loadRows<object>(() => this.data.getClaimStatusDetails(this.policyNo));
+      const status = await this.screen.loadRows(() => this.data.getClaimStatusDetails(this.policyNo));
       if (!status.ok) {
         await this.screen.error(DETAIL_FETCH_FAILED_MESSAGE);
         return;

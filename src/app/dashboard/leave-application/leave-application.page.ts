@@ -4,7 +4,7 @@ import { DataService } from '../../core/rest/data.service';
 import { onStartValues } from '../../core/navigation/hand-over';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { fetchFirstRow, fetchRows, field, readRows, rowsOr } from '../../core/rest/readers';
-import { EmployeeDetail, LeaveBalanceEntry, LeaveTypeEntry } from '../../core/rest/server-rows';
+import { EmployeeDetail } from '../../core/rest/server-rows';
 import { SCREENS } from '../../core/navigation/screens';
 
 interface EmployeeCard {
@@ -64,7 +64,7 @@ export class LeaveApplicationPage implements OnInit {
 
   // Neither request shows an overlay or a message: a failure leaves the form as it was.
   private async getLeaveType(): Promise<void> {
-    const read = await fetchRows<LeaveTypeEntry>(() => this.data.getLeaveType());
+    const read = await fetchRows(() => this.data.getLeaveType());
     if (!read.ok) {
       console.error('Could not fetch the leave types', read.reason, read.error);
       return;
@@ -78,7 +78,7 @@ export class LeaveApplicationPage implements OnInit {
   }
 
   async getLeaveBalance(card: number, employee: EmployeeCard, leaveType: string): Promise<void> {
-    const read = await fetchFirstRow<LeaveBalanceEntry>(() => this.data.getLeaveBalance(employee.id, leaveType));
+    const read = await fetchFirstRow(() => this.data.getLeaveBalance(employee.id, leaveType));
     if (!read.ok) {
       console.error('Could not fetch the leave balance', read.reason, read.error);
       return;

@@ -8,7 +8,7 @@ import { NavigationService } from '../../core/navigation/navigation.service';
 import { SCREENS } from '../../core/navigation/screens';
 import { DataService } from '../../core/rest/data.service';
 import { fetchFirstRow, fetchRows, field, readRows, rowsOr } from '../../core/rest/readers';
-import { DestinationCountry, OtipCustomer, OtipPlan, ProposalSerial } from '../../core/rest/server-rows';
+import { OtipCustomer, OtipPlan } from '../../core/rest/server-rows';
 import { DETAIL_FETCH_FAILED_MESSAGE, FETCH_FAILED_MESSAGE, ScreenService } from '../../core/screen/screen.service';
 import {
   DOB_MISSING_MESSAGE,
@@ -129,14 +129,14 @@ export class OverseasTravelInsurancePage {
     if (this.age === null) {
       await this.updatedob();
     } else {
-      const countries = await fetchRows<DestinationCountry>(() => this.data.getCountry());
+      const countries = await fetchRows(() => this.data.getCountry());
       this.countries.set(rowOptions(rowsOr(countries), 'country_name', 'country_code'));
     }
     await serial;
   }
 
   private async getSerial(): Promise<void> {
-    const read = await fetchFirstRow<ProposalSerial>(() => this.data.getSeqId());
+    const read = await fetchFirstRow(() => this.data.getSeqId());
     if (read.ok) {
       this.serial.set(field(read.row, 'CODE') || undefined);
       return;
@@ -191,7 +191,7 @@ export class OverseasTravelInsurancePage {
       return;
     }
     this.plansShown.set(true);
-    const read = await this.screen.loadRows<OtipPlan>(() => outcome.request(this.data));
+    const read = await this.screen.loadRows(() => outcome.request(this.data));
     if (quote !== this.quote) {
       return;
     }

@@ -2,7 +2,6 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { DataService } from '../../core/rest/data.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { field } from '../../core/rest/readers';
-import { UserProfile } from '../../core/rest/server-rows';
 import { ScreenService } from '../../core/screen/screen.service';
 import { PersistentStoreService } from '../../platform/persistent-store.service';
 import { SCREENS } from '../../core/navigation/screens';
@@ -35,7 +34,7 @@ export class ProfilePage implements OnInit {
   }
 
   private async getUserProfile(): Promise<void> {
-    const read = await this.screen.loadRows<UserProfile>(() => this.data.getUserProfile(this.cidNo));
+    const read = await this.screen.loadRows(() => this.data.getUserProfile(this.cidNo));
     if (!read.ok) {
       await this.screen.error(PROFILE_FAILED_MESSAGE);
       return;

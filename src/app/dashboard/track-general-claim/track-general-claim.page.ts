@@ -30,7 +30,7 @@ export class TrackGeneralClaimPage implements OnInit {
   }
 
   private async load(): Promise<void> {
-    const read = await fetchRows<TrackedClaim>(() => this.data.trackGeneralclaims(this.cidNo));
+    const read = await fetchRows(() => this.data.trackGeneralclaims(this.cidNo));
     if (!read.ok) {
       await this.screen.error(FETCH_FAILED_MESSAGE);
       return;
