@@ -5,7 +5,7 @@ import { FETCH_FAILED_MESSAGE, ScreenService } from '../core/screen/screen.servi
 import { TrackedClaim } from '../core/rest/server-rows';
 import { HttpAnswer } from '../platform/native-http.service';
 import { PaymentService } from '../core/payment/payment.service';
-import { PersistentStoreService } from '../platform/persistent-store.service';
+import { SignedInUserService } from '../core/sign-in/signed-in-user.service';
 import { SCREENS } from '../core/navigation/screens';
 import { ChooserListMode, ChooserMenuMode } from '../core/navigation/chooser-dispatch';
 
@@ -27,7 +27,7 @@ export class DashboardPage implements OnInit {
   private readonly screen = inject(ScreenService);
   private readonly nav = inject(NavigationService);
 
-  protected readonly cidNo = inject(PersistentStoreService).get('cid') ?? '';
+  protected readonly cidNo = inject(SignedInUserService).cid();
   /** The answer text of the last loan or life list lookup that was a JSON list. */
   protected policyNumbers: string | undefined;
   protected policys: TrackedClaim[] = [];

@@ -4,7 +4,7 @@ import { NavigationService } from '../../core/navigation/navigation.service';
 import { field } from '../../core/rest/readers';
 import { UserProfile } from '../../core/rest/server-rows';
 import { ScreenService } from '../../core/screen/screen.service';
-import { PersistentStoreService } from '../../platform/persistent-store.service';
+import { SignedInUserService } from '../../core/sign-in/signed-in-user.service';
 import { SCREENS } from '../../core/navigation/screens';
 
 export const PROFILE_FAILED_MESSAGE = 'Error occurred while trying to fetch user profile';
@@ -27,7 +27,7 @@ export class ProfilePage implements OnInit {
   private readonly screen = inject(ScreenService);
   private readonly nav = inject(NavigationService);
 
-  protected readonly cidNo = inject(PersistentStoreService).get('cid') ?? '';
+  protected readonly cidNo = inject(SignedInUserService).cid();
   protected readonly users = signal<ProfileCard[]>([]);
 
   ngOnInit(): void {
