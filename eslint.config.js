@@ -16,7 +16,7 @@ module.exports = tseslint.config(
   },
   {
     // Rules that need the types: a promise nobody awaits or marks with `void`, a promise where a
-    // plain callback is expected, a switch that misses a case of its union.
+    // plain callback is expected, a switch that misses a case of its union (a default does not hide one).
     files: ['src/**/*.ts', 'server/**/*.ts'],
     languageOptions: {
       parserOptions: { projectService: true, tsconfigRootDir: __dirname },
@@ -24,7 +24,7 @@ module.exports = tseslint.config(
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
-      '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: true }],
+      '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: false }],
     },
   },
   {

@@ -5,14 +5,15 @@ import { NavigationService } from '../core/navigation/navigation.service';
 import { FETCH_FAILED_MESSAGE, ScreenService } from '../core/screen/screen.service';
 import { TrackedClaim } from '../core/rest/server-rows';
 import { PaymentService } from '../core/payment/payment.service';
-import { PersistentStoreService } from '../platform/persistent-store.service';
+import { SignedInUserService } from '../core/sign-in/signed-in-user.service';
 import { SCREENS } from '../core/navigation/screens';
 import { ChooserListMode, ChooserMenuMode } from '../core/navigation/chooser-dispatch';
 
 export interface DashboardTile {
   caption: string;
   picture: string;
-  operation: keyof DashboardPage & string;
+  /** What a tap runs. */
+  operation: () => Promise<void>;
 }
 
 @Component({
@@ -27,21 +28,21 @@ export class DashboardPage implements OnInit {
   private readonly screen = inject(ScreenService);
   private readonly nav = inject(NavigationService);
 
-  protected readonly cidNo = inject(PersistentStoreService).get('cid') ?? '';
+  protected readonly cidNo = inject(SignedInUserService).cid();
   /** The answer text of the last loan or life list lookup that was a JSON list. */
   protected policyNumbers: string | undefined;
   protected policys: TrackedClaim[] = [];
 
   protected readonly tiles: readonly DashboardTile[] = [
-    { caption: 'LOAN REPAYMENT', picture: 'creditinvestment.PNG', operation: 'getCreditInvestment' },
-    { caption: 'LIFE INSURANCE', picture: 'lifeinsurance.PNG', operation: 'getLifeInsurance' },
-    { caption: 'GENERAL INSURANCE', picture: 'generalinsurance.PNG', operation: 'getGeneralInsurance' },
-    { caption: 'ANNUITY SCHEME', picture: 'fssd.PNG', operation: 'getAnnuityScheme' },
-    { caption: 'PAY FOR OTHERS', picture: 'payothers.PNG', operation: 'payForOthers' },
-    { caption: 'RURAL LIFE INSURANCE', picture: 'rli.png', operation: 'getRuralLife' },
-    { caption: 'MOTOR CLAIM', picture: 'claim.png', operation: 'claimtype' },
-    { caption: 'TRACK MOTOR CLAIM', picture: 'track.png', operation: 'trackClaim' },
-    { caption: 'REPORT', picture: 'report.PNG', operation: 'getReports' },
+    { caption: 'LOAN REPAYMENT', picture: 'creditinvestment.PNG', operation: () => this.getCreditInvestment() },
+    { caption: 'LIFE INSURANCE', picture: 'lifeinsurance.PNG', operation: () => this.getLifeInsurance() },
+    { caption: 'GENERAL INSURANCE', picture: 'generalinsurance.PNG', operation: () => this.getGeneralInsurance() },
+    { caption: 'ANNUITY SCHEME', picture: 'fssd.PNG', operation: () => this.getAnnuityScheme() },
+    { caption: 'PAY FOR OTHERS', picture: 'payothers.PNG', operation: () => this.payForOthers() },
+    { caption: 'RURAL LIFE INSURANCE', picture: 'rli.png', operation: () => this.getRuralLife() },
+    { caption: 'MOTOR CLAIM', picture: 'claim.png', operation: () => this.claimtype() },
+    { caption: 'TRACK MOTOR CLAIM', picture: 'track.png', operation: () => this.trackClaim() },
+    { caption: 'REPORT', picture: 'report.PNG', operation: () => this.getReports() },
   ];
 
   ngOnInit(): void {
@@ -50,7 +51,7 @@ export class DashboardPage implements OnInit {
   }
 
   protected run(tile: DashboardTile): void {
-    void (this[tile.operation] as () => Promise<void>).call(this);
+    void tile.operation();
   }
 
   async getCreditInvestment(): Promise<void> {

@@ -10,6 +10,7 @@ import { ScreenService } from '../core/screen/screen.service';
 import { AdvertisementImage } from '../core/rest/server-rows';
 import { AppStoreService } from '../platform/app-store.service';
 import { PersistentStoreService } from '../platform/persistent-store.service';
+import { SignedInUserService } from '../core/sign-in/signed-in-user.service';
 import { SCREENS } from '../core/navigation/screens';
 import { CID_MAX_CHARACTERS, filled, typedId } from '../core/sign-in/forms';
 import { OneAtATime } from '../core/screen/one-at-a-time';
@@ -32,6 +33,7 @@ export class LoginPage implements OnInit {
   private readonly data = inject(DataService);
   private readonly auth = inject(AuthService);
   private readonly store = inject(PersistentStoreService);
+  private readonly user = inject(SignedInUserService);
   private readonly screen = inject(ScreenService);
   private readonly nav = inject(NavigationService);
   private readonly appStore = inject(AppStoreService);
@@ -48,7 +50,7 @@ export class LoginPage implements OnInit {
   private readonly pinField = viewChild.required('pinField', { read: ElementRef<HTMLElement> });
 
   ngOnInit(): void {
-    this.cidNo = this.store.get('cid');
+    this.cidNo = this.user.cid();
     this.createForm();
     void this.checkAppVersion();
     void this.getAdvertisementImages();
@@ -106,9 +108,7 @@ export class LoginPage implements OnInit {
       });
       return;
     }
-    this.store.set('cid', cid);
-    this.store.set('name', name);
-    this.auth.setItem(AuthService.AUTHENTICATED_USER, cid);
+    this.user.record(cid, name);
     if (isDefaultPIN === 'Y') {
       void this.promptPINReset();
     } else {

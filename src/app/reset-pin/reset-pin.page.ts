@@ -5,7 +5,7 @@ import { RESET_PIN_FIELDS, buildForm, shownLines } from '../core/sign-in/forms';
 import { NavigationService } from '../core/navigation/navigation.service';
 import { RESET_PIN_ALERTS, pinResetOutcome, resetPinCid } from '../core/sign-in/pin';
 import { ScreenService } from '../core/screen/screen.service';
-import { PersistentStoreService } from '../platform/persistent-store.service';
+import { SignedInUserService } from '../core/sign-in/signed-in-user.service';
 import { SCREENS } from '../core/navigation/screens';
 import { OneAtATime } from '../core/screen/one-at-a-time';
 
@@ -23,7 +23,7 @@ export const RESET_PIN_LOADING_MESSAGE = 'Processing...';
 export class ResetPinPage {
   private readonly data = inject(DataService);
   private readonly auth = inject(AuthService);
-  private readonly store = inject(PersistentStoreService);
+  private readonly user = inject(SignedInUserService);
   private readonly screen = inject(ScreenService);
   private readonly nav = inject(NavigationService);
 
@@ -52,7 +52,7 @@ export class ResetPinPage {
         await this.screen.presentAlert(RESET_PIN_ALERTS.mismatch);
         return;
       }
-      const cid = resetPinCid(this.store.get('cid'), this.auth.getAuthenticatedUser());
+      const cid = resetPinCid(this.user.cid(), this.auth.getAuthenticatedUser());
       if (cid === null) {
         const told = this.screen.presentAlert(RESET_PIN_ALERTS.notSignedIn);
         void this.nav.open(SCREENS.login);

@@ -3,7 +3,7 @@ import { DataService } from '../../core/rest/data.service';
 import { POLICY_LISTS, PolicyListLookup } from '../../core/rest/policy-lists';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ScreenService } from '../../core/screen/screen.service';
-import { PersistentStoreService } from '../../platform/persistent-store.service';
+import { SignedInUserService } from '../../core/sign-in/signed-in-user.service';
 import { SCREENS } from '../../core/navigation/screens';
 
 export type DocumentChooserKind = 'life' | 'general';
@@ -45,7 +45,7 @@ export class DocumentChooserComponent {
 
   readonly kind = input.required<DocumentChooserKind>();
   // Always the signed-in user's CID, whatever the chooser handed over.
-  private readonly cid = inject(PersistentStoreService).get('cid') ?? '';
+  private readonly cid = inject(SignedInUserService).cid();
 
   protected config(): DocumentChooserConfig {
     return CHOOSERS[this.kind()];

@@ -1,5 +1,5 @@
 import { HandOverParams, SCREENS, ScreenName } from './screens';
-import { ChooserAction, ChooserRow, chooserAction, chooserView } from './chooser-dispatch';
+import { ChooserAction, ChooserRow, ChooserState, chooserAction, chooserView } from './chooser-dispatch';
 
 const CID = '10101000001';
 const LOANS = [{ AGNO: '200100012345' }];
@@ -143,9 +143,21 @@ describe('a tap in the chooser', () => {
     });
   });
 
-  it('does nothing for a word that names no branch', () => {
-    expect(chooserAction('nationalLife', '', { cid: CID, list: LIST })).toEqual({ kind: 'none' });
-    expect(chooserAction('', '', { cid: CID, list: LIST })).toEqual({ kind: 'none' });
+  it('on the national life deposit, which no line offers, opens pay for others in that mode', () => {
+    const action = chooserAction('nationalLifeOthers', '', { cid: CID, list: LIST });
+    expect(screenName(action)).toBe('others');
+    expect(action).toMatchObject({ kind: 'open', values: { param: 'nationalLife', remitterCid: CID } });
+  });
+
+  // Checked as the tests build: they no longer build once a word outside the kinds is taken.
+  it('takes no word that names no branch', () => {
+    const unnamed = (state: ChooserState) => [
+      // @ts-expect-error "nationalLife" is a mode of the pay-for-others screen, not a kind
+      chooserAction('nationalLife', '', state),
+      // @ts-expect-error nor is an empty word
+      chooserAction('', '', state),
+    ];
+    expect(unnamed).toBeTypeOf('function');
   });
 });
 

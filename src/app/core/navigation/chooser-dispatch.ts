@@ -9,11 +9,31 @@ export type ChooserMenuMode = (typeof CHOOSER_MENU_MODES)[number];
 export type ChooserListMode = (typeof CHOOSER_LIST_MODES)[number];
 export type CommonPageType = ChooserMenuMode | ChooserListMode;
 
+/** The kind words of the chooser's lines, one per branch of `chooserAction`: a list row passes its mode. */
+export type CommonPageKind =
+  | ChooserListMode
+  | 'immediate'
+  | 'deferred'
+  | 'creditOthers'
+  | 'lifeOthers'
+  | 'deferredOthers'
+  | 'ruralLifeOthers'
+  | 'nationalLifeOthers'
+  | 'generalOthers'
+  | 'loanReport'
+  | 'ppfReport'
+  | 'gisReport'
+  | 'liReport'
+  | 'giReport'
+  | 'pit'
+  | 'tClaims'
+  | 'lifeclaim';
+
 /** One line of the chooser: what it shows, the value it passes and the kind word of its branch. */
 export interface ChooserItem {
   label: string;
   value: string;
-  kind: string;
+  kind: CommonPageKind;
 }
 
 /** What the chooser shows below its header bar. */
@@ -23,7 +43,7 @@ export type ChooserView =
   | { kind: 'list'; title: string; items: ChooserItem[] }
   | { kind: 'menu'; title: string; logo: boolean; heading?: string; items: ChooserItem[] };
 
-const menuItem = (label: string, kind: string): ChooserItem => ({ label, value: '', kind });
+const menuItem = (label: string, kind: CommonPageKind): ChooserItem => ({ label, value: '', kind });
 
 const MENUS: Record<ChooserMenuMode, { title: string; logo: boolean; heading?: string; items: ChooserItem[] }> = {
   defferedannuity: {
@@ -86,7 +106,8 @@ function isListMode(mode: string): mode is ChooserListMode {
 
 /**
  * What the chooser shows for its mode and list. Menus show whatever the list holds; a list
- * mode with no rows shows the empty state; a word that names nothing shows nothing.
+ * mode with no rows shows the empty state; a word that names nothing shows nothing. The mode
+ * arrives as hand-over text, so only a word read here as a list mode becomes a kind of its rows.
  */
 export function chooserView(mode: string, rows: readonly ChooserRow[]): ChooserView {
   if (isMenuMode(mode)) {
@@ -130,8 +151,7 @@ export type ChooserAction =
       /** Whether the answer becomes the chooser's list and travels as `param`. */
       carriesAnswer: boolean;
     }
-  | { kind: 'pit'; cid: string }
-  | { kind: 'none' };
+  | { kind: 'pit'; cid: string };
 
 /** The chooser's own state that a branch uses. */
 export interface ChooserState {
@@ -156,8 +176,8 @@ function lookup<V extends HandOverParams>(
   return { kind: 'lookup', request, warning, screen, values, carriesAnswer };
 }
 
-/** The branch of a row or menu item, by its kind word; a word that names no branch does nothing. */
-export function chooserAction(kind: string, value: string, state: ChooserState): ChooserAction {
+/** The branch of a row or menu item, by its kind word. */
+export function chooserAction(kind: CommonPageKind, value: string, state: ChooserState): ChooserAction {
   const { cid, list } = state;
   const others = (param: string) => open(SCREENS.others, { param, remitterCid: cid });
   const report = (type: string) => ({ cid, type });
@@ -240,7 +260,5 @@ export function chooserAction(kind: string, value: string, state: ChooserState):
       );
     case 'lifeclaim':
       return open(SCREENS.trackGeneralClaim, {});
-    default:
-      return { kind: 'none' };
   }
 }

@@ -66,9 +66,9 @@ export function bankOptions(bankList: readonly string[]): BankOption[] {
   });
 }
 
-/** The word of the success text that names what was paid. */
+/** The word of the success text that names what was paid; any other type, or none, paid a policy. */
 export function paidItemWord(type: string | undefined): string {
-  switch (type) {
+  switch (type ?? '') {
     case 'credit':
       return 'Loan Account';
     case 'rurallife':

@@ -1,6 +1,6 @@
 import { Injectable, InjectionToken, inject, signal } from '@angular/core';
 import { AppConstants } from '../../app.constants';
-import { PersistentStoreService } from '../../platform/persistent-store.service';
+import { SignedInUserService } from '../sign-in/signed-in-user.service';
 import { DataService } from '../rest/data.service';
 import { Cents, amountText, isPayable } from './money';
 import { NavigationService } from '../navigation/navigation.service';
@@ -111,7 +111,7 @@ export class PaymentService {
   private readonly data = inject(DataService);
   private readonly screen = inject(ScreenService);
   private readonly nav = inject(NavigationService);
-  private readonly store = inject(PersistentStoreService);
+  private readonly user = inject(SignedInUserService);
   private readonly timing = inject(PAYMENT_TIMING);
   private readonly pending = inject(PendingDebitsService);
   private resuming = false;
@@ -241,7 +241,7 @@ export class PaymentService {
     const amount = amountText(cents);
     const orderNo = drawOrderNumber();
     // The payer is the signed-in user on every road, whoever holds the account.
-    const remitterCid = this.store.get('cid') ?? '';
+    const remitterCid = this.user.cid();
 
     const order = await fetchFirstRow(() =>
       this.data.postPayment({

@@ -84,8 +84,6 @@ export class CommonPage {
       case 'pit':
         await this.report.shareReportPdf('pitCertificate', { cid: action.cid });
         return;
-      case 'none':
-        return;
     }
   }
 

@@ -3,7 +3,7 @@ import { NavigationService } from '../../core/navigation/navigation.service';
 import { SCREENS } from '../../core/navigation/screens';
 import { DataService } from '../../core/rest/data.service';
 import { ScreenService } from '../../core/screen/screen.service';
-import { PersistentStoreService } from '../../platform/persistent-store.service';
+import { SignedInUserService } from '../../core/sign-in/signed-in-user.service';
 
 export const NO_OWN_MOTOR_POLICY =
   'No general insurance account available against your CID. Select Different Owner to process claim for others.';
@@ -19,7 +19,7 @@ export class GeneralClaimTypePage {
   private readonly data = inject(DataService);
   private readonly screen = inject(ScreenService);
   private readonly nav = inject(NavigationService);
-  private readonly cidNo = inject(PersistentStoreService).get('cid') ?? '';
+  private readonly cidNo = inject(SignedInUserService).cid();
 
   /** "Self Ownership": the motor policies of the signed-in customer. */
   async type1(): Promise<void> {

@@ -23,7 +23,7 @@ import { DETAIL_FETCH_FAILED_MESSAGE, ScreenService } from '../../core/screen/sc
 import { DetailRows } from '../../core/screen/detail-screen';
 import { buildForm, failingLines, shareAcrossViews, textOptions } from '../../core/sign-in/forms';
 import { PerRunStoreService } from '../../platform/per-run-store.service';
-import { PersistentStoreService } from '../../platform/persistent-store.service';
+import { SignedInUserService } from '../../core/sign-in/signed-in-user.service';
 import { OneAtATime } from '../../core/screen/one-at-a-time';
 import { holdingIn, reachedServer } from '../../core/screen/records';
 
@@ -41,7 +41,7 @@ export class GeneralClaimPage implements OnInit {
 
   private readonly policyNo = inject(PerRunStoreService).get('policyNo') ?? '';
   // The claimant is the signed-in customer, whoever owns the vehicle.
-  private readonly cid = inject(PersistentStoreService).get('cid') ?? '';
+  private readonly cid = inject(SignedInUserService).cid();
   private cidNo = '';
 
   protected readonly regClaimsForm = buildForm(CLAIM_FIELDS);

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { SCREENS } from '../../core/navigation/screens';
-import { PersistentStoreService } from '../../platform/persistent-store.service';
+import { SignedInUserService } from '../../core/sign-in/signed-in-user.service';
 
 /** The general-insurance payments one can make for another person, each a mode of the lookup. */
 const SERVICES = [
@@ -19,7 +19,7 @@ const SERVICES = [
 export class GeneralInsuranceTypeOthersPage {
   private readonly nav = inject(NavigationService);
   // The payer is the CID stored at sign-in, whatever the chooser handed over.
-  private readonly cidNo = inject(PersistentStoreService).get('cid') ?? '';
+  private readonly cidNo = inject(SignedInUserService).cid();
   protected readonly services = SERVICES;
 
   protected policyDetails(mode: (typeof SERVICES)[number]['mode']): void {

@@ -6,7 +6,7 @@ import { DataService } from '../../core/rest/data.service';
 import { ScreenService } from '../../core/screen/screen.service';
 import { offerNewCustomer } from '../../core/travel/new-customer-offer';
 import { PerRunStoreService } from '../../platform/per-run-store.service';
-import { PersistentStoreService } from '../../platform/persistent-store.service';
+import { SignedInUserService } from '../../core/sign-in/signed-in-user.service';
 
 /** The signed-in customer's general-insurance services: policies, renewals and travel insurance. */
 @Component({
@@ -21,7 +21,7 @@ export class GeneralInsuranceTypePage {
   private readonly nav = inject(NavigationService);
   private readonly perRun = inject(PerRunStoreService);
   // Whatever a screen hands over, the lookups are for the signed-in CID.
-  private readonly cidNo = inject(PersistentStoreService).get('cid') ?? '';
+  private readonly cidNo = inject(SignedInUserService).cid();
   protected readonly items = GENERAL_MENU_ITEMS;
 
   /** Each item looks up its list anew; a list with rows opens the next screen with it. */

@@ -15,7 +15,7 @@ import { comingUnderwritingYear } from '../../core/payment/households';
 import { DataService } from '../../core/rest/data.service';
 import { fetchAnswer } from '../../core/rest/readers';
 import { ScreenService } from '../../core/screen/screen.service';
-import { PersistentStoreService } from '../../platform/persistent-store.service';
+import { SignedInUserService } from '../../core/sign-in/signed-in-user.service';
 import { PerRunStoreService } from '../../platform/per-run-store.service';
 import { offerNewCustomer } from '../../core/travel/new-customer-offer';
 import { OneAtATime } from '../../core/screen/one-at-a-time';
@@ -34,7 +34,7 @@ export class OthersPage {
   private readonly nav = inject(NavigationService);
   private readonly perRun = inject(PerRunStoreService);
   // The payer is always the signed-in user, whatever a screen handed over.
-  private readonly payer = inject(PersistentStoreService).get('cid') ?? '';
+  private readonly payer = inject(SignedInUserService).cid();
 
   protected mode: OthersScreenMode | null = null;
   private cid: string | undefined;

@@ -3,7 +3,7 @@ import { DataService } from '../../core/rest/data.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { field } from '../../core/rest/readers';
 import { ScreenService } from '../../core/screen/screen.service';
-import { PersistentStoreService } from '../../platform/persistent-store.service';
+import { SignedInUserService } from '../../core/sign-in/signed-in-user.service';
 import { SCREENS } from '../../core/navigation/screens';
 
 export const PROFILE_FAILED_MESSAGE = 'Error occurred while trying to fetch user profile';
@@ -26,7 +26,7 @@ export class ProfilePage implements OnInit {
   private readonly screen = inject(ScreenService);
   private readonly nav = inject(NavigationService);
 
-  protected readonly cidNo = inject(PersistentStoreService).get('cid') ?? '';
+  protected readonly cidNo = inject(SignedInUserService).cid();
   protected readonly users = signal<ProfileCard[]>([]);
 
   ngOnInit(): void {

@@ -6,7 +6,7 @@ import { DataService } from '../../core/rest/data.service';
 import { fetchRows } from '../../core/rest/readers';
 import { TrackedClaim } from '../../core/rest/server-rows';
 import { FETCH_FAILED_MESSAGE, ScreenService } from '../../core/screen/screen.service';
-import { PersistentStoreService } from '../../platform/persistent-store.service';
+import { SignedInUserService } from '../../core/sign-in/signed-in-user.service';
 
 /** The signed-in customer's motor claims, and the status page of the one tapped. */
 @Component({
@@ -20,7 +20,7 @@ export class TrackGeneralClaimPage implements OnInit {
   private readonly screen = inject(ScreenService);
   private readonly nav = inject(NavigationService);
   private readonly report = inject(ReportService);
-  private readonly cidNo = inject(PersistentStoreService).get('cid') ?? '';
+  private readonly cidNo = inject(SignedInUserService).cid();
 
   protected readonly claims = signal<TrackedClaim[]>([]);
   protected readonly frame = reportFrame();
