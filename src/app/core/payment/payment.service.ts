@@ -3,7 +3,7 @@ import { AppConstants } from '../../app.constants';
 import { HttpAnswer } from '../../platform/native-http.service';
 import { PersistentStoreService } from '../../platform/persistent-store.service';
 import { DataService } from '../rest/data.service';
-import { Cents, amountText, isPayable } from './money';
+import { Cents, amountText, isPayable, messageAmount } from './money';
 import { NavigationService } from '../navigation/navigation.service';
 import { DepartmentCode, PaymentHandOver, PaymentPageType } from './payment-types';
 import { fetchAnswer, fetchFirstRow, field } from '../rest/readers';
@@ -146,7 +146,7 @@ export class PaymentService {
   async confirmationAlert(request: PaymentRequest): Promise<void> {
     const role = await this.screen.ask({
       header: 'Payment Confirmation',
-      message: `Total Amount Payable is Nu. ${amountText(request.amount ?? 0)}${request.confirmation.label}${request.confirmation.number}`,
+      message: `Total Amount Payable is Nu. ${messageAmount(request.amount ?? 0)}${request.confirmation.label}${request.confirmation.number}`,
       css: 'alert-success',
       buttons: [
         { text: 'OK', role: 'confirm' },
