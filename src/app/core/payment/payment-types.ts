@@ -1,6 +1,7 @@
 // The words that travel with a payment, from the paying screen to the switch and back.
 import type { AlertSpec } from '../screen/screen.service';
 import { PayingScreenValues, SCREENS, Screen } from '../navigation/screens';
+import { messageAmountOf } from './money';
 
 /** The deptCode of a payment, by the screen's payment type word. */
 export const DepartmentCode = {
@@ -160,7 +161,7 @@ export function debitResult(code: string, outcome: DebitOutcome): AlertSpec {
       status: 'Success',
       css: 'alert-success',
       message:
-        `You have successfully paid Nu.${outcome.amount} for your ${paidItemWord(outcome.type)} ${outcome.policyNo}` +
+        `You have successfully paid Nu.${messageAmountOf(outcome.amount)} for your ${paidItemWord(outcome.type)} ${outcome.policyNo}` +
         ` on ${date} at ${time}. Your transaction id is ${outcome.txnId}`,
     };
   }
