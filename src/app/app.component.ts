@@ -5,7 +5,7 @@ import { Platform } from '@ionic/angular/platform';
 import { AuthService } from './core/sign-in/auth.service';
 import { NavigationService } from './core/navigation/navigation.service';
 import { NetworkService } from './core/screen/network.service';
-import { ScreenService } from './core/screen/screen.service';
+import { OverlayService } from './core/screen/overlay.service';
 import { AppExitService } from './platform/app-exit.service';
 import { SplashScreenService } from './platform/splash-screen.service';
 import { StatusBarService } from './platform/status-bar.service';
@@ -37,7 +37,7 @@ export class AppComponent {
   private readonly exitService = inject(AppExitService);
   private readonly statusBar = inject(StatusBarService);
   private readonly splash = inject(SplashScreenService);
-  private readonly screen = inject(ScreenService);
+  private readonly overlays = inject(OverlayService);
   // Taken at start-up so connectivity is watched for the whole run.
   private readonly network = inject(NetworkService);
 
@@ -89,7 +89,7 @@ export class AppComponent {
       requestAnimationFrame(() =>
         setTimeout(() =>
           whenIdle(() => {
-            void this.screen.prepareOverlays();
+            void this.overlays.prepareOverlays();
             this.loadSideMenu();
           }, 1000),
         ),
@@ -127,7 +127,7 @@ export class AppComponent {
     const location = this.router.url;
     let top: HTMLIonAlertElement | undefined;
     try {
-      top = await this.screen.topAlert();
+      top = await this.overlays.topAlert();
     } catch (error) {
       console.error('Could not look up the alert on top', error);
       return;
@@ -150,7 +150,7 @@ export class AppComponent {
       return;
     }
     this.isAlertPresent = true;
-    await this.screen.prompt({
+    await this.overlays.prompt({
       header: 'Exit',
       message: 'Do you want to exit?',
       css: 'alert-warning',
@@ -173,7 +173,7 @@ export class AppComponent {
       return;
     }
     this.isAlertPresent = true;
-    await this.screen.prompt({
+    await this.overlays.prompt({
       header: 'Logout',
       message: 'Do you want to logout?',
       css: 'alert-warning',

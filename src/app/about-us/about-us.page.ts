@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { NavigationService } from '../core/navigation/navigation.service';
-import { ScreenService } from '../core/screen/screen.service';
+import { HelpLineService } from '../core/screen/help-line.service';
 import { SCREENS } from '../core/navigation/screens';
 
 export interface CoreValue {
@@ -27,13 +27,13 @@ export const CORE_VALUES: readonly CoreValue[] = [
   standalone: false,
 })
 export class AboutUsPage {
-  private readonly screen = inject(ScreenService);
+  private readonly helpLine = inject(HelpLineService);
   private readonly nav = inject(NavigationService);
 
   protected readonly coreValues = CORE_VALUES;
 
   protected call(): void {
-    this.screen.call();
+    this.helpLine.call();
   }
 
   protected back(): void {

@@ -3,7 +3,9 @@ import { BUSINESS_ALERTS, readBusinessAnswer } from '../core/rest/business';
 import { DataService } from '../core/rest/data.service';
 import { NavigationService } from '../core/navigation/navigation.service';
 import { field } from '../core/rest/readers';
-import { ScreenService } from '../core/screen/screen.service';
+import { OverlayService } from '../core/screen/overlay.service';
+import { FlowService } from '../core/screen/flow.service';
+import { HelpLineService } from '../core/screen/help-line.service';
 import { LineOfBusiness } from '../core/rest/server-rows';
 import { SCREENS } from '../core/navigation/screens';
 
@@ -16,7 +18,9 @@ import { SCREENS } from '../core/navigation/screens';
 })
 export class BusinessPage implements OnInit {
   private readonly data = inject(DataService);
-  private readonly screen = inject(ScreenService);
+  private readonly overlays = inject(OverlayService);
+  private readonly flows = inject(FlowService);
+  private readonly helpLine = inject(HelpLineService);
   private readonly nav = inject(NavigationService);
 
   protected readonly businessData = signal<LineOfBusiness[]>([]);
@@ -27,12 +31,12 @@ export class BusinessPage implements OnInit {
 
   async getLineOfBusinesses(): Promise<void> {
     // The overlay closes 2000 ms after the start, whether the answer has come or not.
-    const answer = await this.screen.loadAnswer(() => this.data.getLineOfBusinesses(), { close: 'after-start' });
+    const answer = await this.flows.loadAnswer(() => this.data.getLineOfBusinesses(), { close: 'after-start' });
     const read = readBusinessAnswer(answer);
     if (read.kind === 'rows') {
       this.businessData.set(read.rows);
     } else {
-      void this.screen.presentAlert(BUSINESS_ALERTS[read.kind]);
+      void this.overlays.presentAlert(BUSINESS_ALERTS[read.kind]);
     }
   }
 
@@ -49,7 +53,7 @@ export class BusinessPage implements OnInit {
   }
 
   protected call(): void {
-    this.screen.call();
+    this.helpLine.call();
   }
 
   protected back(): void {

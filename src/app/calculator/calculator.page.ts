@@ -3,7 +3,7 @@ import { SafeResourceUrl } from '@angular/platform-browser';
 import { AppConstants } from '../app.constants';
 import { CALCULATORS, Calculator, CalculatorWord, calculatorAddress } from '../core/reports/calculators';
 import { NavigationService } from '../core/navigation/navigation.service';
-import { ScreenService } from '../core/screen/screen.service';
+import { HelpLineService } from '../core/screen/help-line.service';
 import { TrustedFrameService } from '../core/reports/trusted-frame';
 import { SCREENS } from '../core/navigation/screens';
 
@@ -20,7 +20,7 @@ interface CalculatorFrame extends Calculator {
   standalone: false,
 })
 export class CalculatorPage {
-  private readonly screen = inject(ScreenService);
+  private readonly helpLine = inject(HelpLineService);
   private readonly nav = inject(NavigationService);
   private readonly frames = inject(TrustedFrameService);
 
@@ -47,7 +47,7 @@ export class CalculatorPage {
   }
 
   protected call(): void {
-    this.screen.call();
+    this.helpLine.call();
   }
 
   protected back(): void {

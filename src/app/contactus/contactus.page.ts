@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { AppConstants } from '../app.constants';
 import { contactItems } from '../core/screen/contact';
 import { NavigationService } from '../core/navigation/navigation.service';
-import { ScreenService } from '../core/screen/screen.service';
+import { HelpLineService } from '../core/screen/help-line.service';
 import { SCREENS } from '../core/navigation/screens';
 
 /** How to reach the corporation, from the settings; the header's button is the only way to call. */
@@ -13,13 +13,13 @@ import { SCREENS } from '../core/navigation/screens';
   standalone: false,
 })
 export class ContactusPage {
-  private readonly screen = inject(ScreenService);
+  private readonly helpLine = inject(HelpLineService);
   private readonly nav = inject(NavigationService);
 
   protected readonly items = contactItems(AppConstants.CONTACT_DETAILS, AppConstants.HELP_LINE_NUMBER);
 
   protected call(): void {
-    this.screen.call();
+    this.helpLine.call();
   }
 
   protected back(): void {

@@ -2,7 +2,8 @@ import { Component, OnInit, inject } from '@angular/core';
 import { DataService } from '../core/rest/data.service';
 import { Answer } from '../core/rest/readers';
 import { NavigationService } from '../core/navigation/navigation.service';
-import { FETCH_FAILED_MESSAGE, ScreenService } from '../core/screen/screen.service';
+import { OverlayService } from '../core/screen/overlay.service';
+import { FETCH_FAILED_MESSAGE, FlowService } from '../core/screen/flow.service';
 import { TrackedClaim } from '../core/rest/server-rows';
 import { PaymentService } from '../core/payment/payment.service';
 import { SignedInUserService } from '../core/sign-in/signed-in-user.service';
@@ -25,7 +26,8 @@ export interface DashboardTile {
 export class DashboardPage implements OnInit {
   private readonly data = inject(DataService);
   private readonly payment = inject(PaymentService);
-  private readonly screen = inject(ScreenService);
+  private readonly overlays = inject(OverlayService);
+  private readonly flows = inject(FlowService);
   private readonly nav = inject(NavigationService);
 
   protected readonly cidNo = inject(SignedInUserService).cid();
@@ -91,14 +93,14 @@ export class DashboardPage implements OnInit {
   }
 
   async trackClaim(): Promise<void> {
-    const claims = await this.screen.loadRows(() => this.data.trackGeneralclaims(this.cidNo));
+    const claims = await this.flows.loadRows(() => this.data.trackGeneralclaims(this.cidNo));
     if (!claims.ok) {
-      await this.screen.error(FETCH_FAILED_MESSAGE);
+      await this.overlays.error(FETCH_FAILED_MESSAGE);
       return;
     }
     this.policys = claims.rows;
     if (claims.rows.length === 0) {
-      await this.screen.warning('No General Insurance Claims registered against your CID no.');
+      await this.overlays.warning('No General Insurance Claims registered against your CID no.');
     } else {
       await this.nav.open(SCREENS.trackGeneralClaim);
     }
@@ -114,7 +116,7 @@ export class DashboardPage implements OnInit {
     warning: string,
     type: ChooserListMode,
   ): Promise<void> {
-    await this.screen.fetchListAndOpen({
+    await this.flows.fetchListAndOpen({
       request,
       onList: (list) => (this.policyNumbers = list.text),
       warning,

@@ -8,7 +8,8 @@ import {
   SUBJECT_MAX_CHARACTERS,
 } from '../core/sign-in/forms';
 import { NavigationService } from '../core/navigation/navigation.service';
-import { ScreenService } from '../core/screen/screen.service';
+import { OverlayService } from '../core/screen/overlay.service';
+import { HelpLineService } from '../core/screen/help-line.service';
 import { SCREENS } from '../core/navigation/screens';
 import { fetchAnswer } from '../core/rest/readers';
 import { OneAtATime } from '../core/screen/one-at-a-time';
@@ -27,7 +28,8 @@ export const FEEDBACK_FAILED = 'Feedback sent failed, please try again later';
 })
 export class FeedbackPage {
   private readonly data = inject(DataService);
-  private readonly screen = inject(ScreenService);
+  private readonly overlays = inject(OverlayService);
+  private readonly helpLine = inject(HelpLineService);
   private readonly nav = inject(NavigationService);
 
   protected readonly feedbackForm = buildForm(FEEDBACK_FIELDS);
@@ -49,12 +51,12 @@ export class FeedbackPage {
     await this.sending.run(async () => {
       const { subject, message } = this.feedbackForm.getRawValue();
       const sent = await fetchAnswer(() => this.data.postFeedBack(subject, message));
-      await this.screen.showToast(sent.ok ? FEEDBACK_SENT : FEEDBACK_FAILED, sent.ok ? 'success' : 'danger');
+      await this.overlays.showToast(sent.ok ? FEEDBACK_SENT : FEEDBACK_FAILED, sent.ok ? 'success' : 'danger');
     });
   }
 
   protected call(): void {
-    this.screen.call();
+    this.helpLine.call();
   }
 
   protected back(): void {

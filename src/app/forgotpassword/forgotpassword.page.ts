@@ -3,7 +3,7 @@ import { DataService } from '../core/rest/data.service';
 import { buildForm, FORGOT_PIN_FIELDS, shownLines, typedId } from '../core/sign-in/forms';
 import { NavigationService } from '../core/navigation/navigation.service';
 import { FORGOT_PIN_ALERTS, checkProfile, pinUpdateOutcome } from '../core/sign-in/pin';
-import { ScreenService } from '../core/screen/screen.service';
+import { OverlayService } from '../core/screen/overlay.service';
 import { fetchAnswer } from '../core/rest/readers';
 import { SCREENS } from '../core/navigation/screens';
 import { OneAtATime } from '../core/screen/one-at-a-time';
@@ -21,7 +21,7 @@ export const FORGOT_PIN_LOADING_MESSAGE = 'Please wait, loading details...';
 })
 export class ForgotpasswordPage {
   private readonly data = inject(DataService);
-  private readonly screen = inject(ScreenService);
+  private readonly overlays = inject(OverlayService);
   private readonly nav = inject(NavigationService);
 
   protected readonly forgotPasswordForm = buildForm(FORGOT_PIN_FIELDS);
@@ -41,7 +41,7 @@ export class ForgotpasswordPage {
       const { cidNo, mobileNo, password } = this.forgotPasswordForm.getRawValue();
       const cid = typedId(cidNo);
       // One overlay at a time: a submit while the last one still shows or closes opens none.
-      const outcome = await this.screen.withLoading(
+      const outcome = await this.overlays.withLoading(
         async () => {
           const check = checkProfile(await fetchAnswer(() => this.data.userProfile(cid)), mobileNo);
           if (check !== 'matched') {
@@ -51,7 +51,7 @@ export class ForgotpasswordPage {
         },
         { message: FORGOT_PIN_LOADING_MESSAGE, single: true },
       );
-      const told = this.screen.presentAlert(FORGOT_PIN_ALERTS[outcome]);
+      const told = this.overlays.presentAlert(FORGOT_PIN_ALERTS[outcome]);
       if (outcome === 'updated') {
         void this.nav.open(SCREENS.login);
       }

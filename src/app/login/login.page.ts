@@ -6,7 +6,8 @@ import { DataService } from '../core/rest/data.service';
 import { NavigationService } from '../core/navigation/navigation.service';
 import { NetworkService } from '../core/screen/network.service';
 import { fetchFirstRow, fetchRows, field, rowsOr } from '../core/rest/readers';
-import { ScreenService } from '../core/screen/screen.service';
+import { OverlayService } from '../core/screen/overlay.service';
+import { HelpLineService } from '../core/screen/help-line.service';
 import { AdvertisementImage } from '../core/rest/server-rows';
 import { AppStoreService } from '../platform/app-store.service';
 import { PersistentStoreService } from '../platform/persistent-store.service';
@@ -34,7 +35,8 @@ export class LoginPage implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly store = inject(PersistentStoreService);
   private readonly user = inject(SignedInUserService);
-  private readonly screen = inject(ScreenService);
+  private readonly overlays = inject(OverlayService);
+  private readonly helpLine = inject(HelpLineService);
   private readonly nav = inject(NavigationService);
   private readonly appStore = inject(AppStoreService);
   private readonly destroyRef = inject(DestroyRef);
@@ -90,11 +92,11 @@ export class LoginPage implements OnInit {
   private async signIn(cid: string, pin: string): Promise<void> {
     const profiles = await fetchRows(() => this.data.userProfile(cid));
     if (!profiles.ok) {
-      await this.screen.error(LOGIN_ERROR_MESSAGE);
+      await this.overlays.error(LOGIN_ERROR_MESSAGE);
       return;
     }
     if (profiles.rows.length === 0) {
-      await this.screen.warning('Your are not a registered user. Please register by clicking on NEW USER? SIGN UP .');
+      await this.overlays.warning('Your are not a registered user. Please register by clicking on NEW USER? SIGN UP .');
       return;
     }
     const name = field(profiles.rows[0], 'name');
@@ -102,11 +104,11 @@ export class LoginPage implements OnInit {
 
     const reply = await fetchFirstRow(() => this.auth.validateLogin(cid, pin));
     if (!reply.ok) {
-      await this.screen.error(LOGIN_ERROR_MESSAGE);
+      await this.overlays.error(LOGIN_ERROR_MESSAGE);
       return;
     }
     if (field(reply.row, 'status') !== '1') {
-      await this.screen.presentAlert({
+      await this.overlays.presentAlert({
         status: 'Login Failed',
         message: 'Incorrect username or password. Click on FORGOT PASSWORD to reset your password.',
         css: 'alert-warning',
@@ -132,7 +134,7 @@ export class LoginPage implements OnInit {
   }
 
   async promptPINReset(): Promise<void> {
-    await this.screen.prompt({
+    await this.overlays.prompt({
       header: 'Change PIN Required',
       message: 'Your PIN is still set to the default. Please reset your PIN to continue.',
       css: 'alert-warning',
@@ -151,7 +153,7 @@ export class LoginPage implements OnInit {
   }
 
   async updateAlert(): Promise<void> {
-    await this.screen.prompt({
+    await this.overlays.prompt({
       header: 'UPDATE AVAILABLE',
       message: 'There is an update available. Please update the app.',
       css: 'alert-success',
@@ -189,7 +191,7 @@ export class LoginPage implements OnInit {
   }
 
   protected call(): void {
-    this.screen.call();
+    this.helpLine.call();
   }
 
   protected openRegistration(): void {

@@ -4,7 +4,8 @@ import { DataService } from '../core/rest/data.service';
 import { RESET_PIN_FIELDS, buildForm, shownLines } from '../core/sign-in/forms';
 import { NavigationService } from '../core/navigation/navigation.service';
 import { RESET_PIN_ALERTS, pinResetOutcome, resetPinCid } from '../core/sign-in/pin';
-import { ScreenService } from '../core/screen/screen.service';
+import { OverlayService } from '../core/screen/overlay.service';
+import { FlowService } from '../core/screen/flow.service';
 import { SignedInUserService } from '../core/sign-in/signed-in-user.service';
 import { SCREENS } from '../core/navigation/screens';
 import { OneAtATime } from '../core/screen/one-at-a-time';
@@ -24,7 +25,8 @@ export class ResetPinPage {
   private readonly data = inject(DataService);
   private readonly auth = inject(AuthService);
   private readonly user = inject(SignedInUserService);
-  private readonly screen = inject(ScreenService);
+  private readonly overlays = inject(OverlayService);
+  private readonly flows = inject(FlowService);
   private readonly nav = inject(NavigationService);
 
   protected readonly resetPinForm = buildForm(RESET_PIN_FIELDS);
@@ -49,18 +51,18 @@ export class ResetPinPage {
     await this.resetting.run(async () => {
       const { newPIN, confirmPIN } = this.resetPinForm.getRawValue();
       if (newPIN !== confirmPIN) {
-        await this.screen.presentAlert(RESET_PIN_ALERTS.mismatch);
+        await this.overlays.presentAlert(RESET_PIN_ALERTS.mismatch);
         return;
       }
       const cid = resetPinCid(this.user.cid(), this.auth.getAuthenticatedUser());
       if (cid === null) {
-        const told = this.screen.presentAlert(RESET_PIN_ALERTS.notSignedIn);
+        const told = this.overlays.presentAlert(RESET_PIN_ALERTS.notSignedIn);
         void this.nav.open(SCREENS.login);
         await told;
         return;
       }
       // The overlay is closed before the result shows, so the alert is never under it.
-      const answer = await this.screen.loadAnswer(() => this.data.resetPin(cid, newPIN), {
+      const answer = await this.flows.loadAnswer(() => this.data.resetPin(cid, newPIN), {
         message: RESET_PIN_LOADING_MESSAGE,
         close: 'at-once',
       });
@@ -68,7 +70,7 @@ export class ResetPinPage {
       if (outcome === 'reset') {
         void this.nav.open(SCREENS.login);
       }
-      await this.screen.presentAlert(RESET_PIN_ALERTS[outcome]);
+      await this.overlays.presentAlert(RESET_PIN_ALERTS[outcome]);
     });
   }
 

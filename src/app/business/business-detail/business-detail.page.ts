@@ -4,7 +4,8 @@ import { DataService } from '../../core/rest/data.service';
 import { onHandOver } from '../../core/navigation/hand-over';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { field } from '../../core/rest/readers';
-import { ScreenService } from '../../core/screen/screen.service';
+import { OverlayService } from '../../core/screen/overlay.service';
+import { HelpLineService } from '../../core/screen/help-line.service';
 import { LineOfBusinessDetail } from '../../core/rest/server-rows';
 import { SCREENS } from '../../core/navigation/screens';
 import { fetchAnswer } from '../../core/rest/readers';
@@ -18,7 +19,8 @@ import { fetchAnswer } from '../../core/rest/readers';
 })
 export class BusinessDetailPage implements OnInit {
   private readonly data = inject(DataService);
-  private readonly screen = inject(ScreenService);
+  private readonly overlays = inject(OverlayService);
+  private readonly helpLine = inject(HelpLineService);
   private readonly nav = inject(NavigationService);
 
   protected readonly title = signal('');
@@ -41,7 +43,7 @@ export class BusinessDetailPage implements OnInit {
     if (read.kind === 'rows') {
       this.businessData.set(read.rows);
     } else {
-      void this.screen.presentAlert(BUSINESS_ALERTS[read.kind]);
+      void this.overlays.presentAlert(BUSINESS_ALERTS[read.kind]);
     }
   }
 
@@ -50,7 +52,7 @@ export class BusinessDetailPage implements OnInit {
   }
 
   protected call(): void {
-    this.screen.call();
+    this.helpLine.call();
   }
 
   protected back(): void {

@@ -1,6 +1,7 @@
 import { Component, inject, input, output } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ScreenService } from '../../core/screen/screen.service';
+import { OverlayService } from '../../core/screen/overlay.service';
+import { HelpLineService } from '../../core/screen/help-line.service';
 import { PopoverComponent } from '../popover/popover.component';
 
 /**
@@ -14,7 +15,8 @@ import { PopoverComponent } from '../popover/popover.component';
 })
 export class AppHeaderComponent {
   private readonly menus = inject(MenuController);
-  private readonly screen = inject(ScreenService);
+  private readonly overlays = inject(OverlayService);
+  private readonly helpLine = inject(HelpLineService);
 
   readonly title = input('MyTORVA');
   readonly backButton = input<'none' | 'own' | 'kit'>('own');
@@ -27,7 +29,7 @@ export class AppHeaderComponent {
   readonly back = output<void>();
 
   async openPopover(event: Event): Promise<void> {
-    await this.screen.presentPopover({
+    await this.overlays.presentPopover({
       component: PopoverComponent,
       event,
       translucent: true,
@@ -42,6 +44,6 @@ export class AppHeaderComponent {
   }
 
   protected callHelpLine(): void {
-    this.screen.call();
+    this.helpLine.call();
   }
 }

@@ -2,7 +2,8 @@ import { Component, inject, input } from '@angular/core';
 import { DataService } from '../../core/rest/data.service';
 import { POLICY_LISTS, PolicyListLookup } from '../../core/rest/policy-lists';
 import { NavigationService } from '../../core/navigation/navigation.service';
-import { ScreenService } from '../../core/screen/screen.service';
+import { OverlayService } from '../../core/screen/overlay.service';
+import { FlowService } from '../../core/screen/flow.service';
 import { SignedInUserService } from '../../core/sign-in/signed-in-user.service';
 import { SCREENS } from '../../core/navigation/screens';
 
@@ -40,7 +41,8 @@ const CHOOSERS: Record<DocumentChooserKind, DocumentChooserConfig> = {
 })
 export class DocumentChooserComponent {
   private readonly data = inject(DataService);
-  private readonly screen = inject(ScreenService);
+  private readonly overlays = inject(OverlayService);
+  private readonly flows = inject(FlowService);
   private readonly nav = inject(NavigationService);
 
   readonly kind = input.required<DocumentChooserKind>();
@@ -54,7 +56,7 @@ export class DocumentChooserComponent {
   async policyDetails(side: 'self' | 'others'): Promise<void> {
     const config = this.config();
     if (side === 'self') {
-      await this.screen.fetchListAndOpen({
+      await this.flows.fetchListAndOpen({
         request: () => config.list.request(this.data, this.cid),
         warning: config.list.warning,
         screen: SCREENS.reportDetails,
@@ -63,6 +65,6 @@ export class DocumentChooserComponent {
       return;
     }
     // The overlay closes over the pay-for-others screen, 2000 ms later as always.
-    await this.screen.withLoading(() => this.nav.open(SCREENS.others, { param: config.othersParam, cid: this.cid }));
+    await this.overlays.withLoading(() => this.nav.open(SCREENS.others, { param: config.othersParam, cid: this.cid }));
   }
 }

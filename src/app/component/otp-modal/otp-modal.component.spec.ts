@@ -1,7 +1,8 @@
 import { fetchAnswer } from '../../core/rest/readers';
 import { TestBed } from '@angular/core/testing';
 import { DataService } from '../../core/rest/data.service';
-import { ScreenService } from '../../core/screen/screen.service';
+import { OverlayService } from '../../core/screen/overlay.service';
+import { FlowService } from '../../core/screen/flow.service';
 import { HttpAnswer, HttpFailure } from '../../platform/native-http.service';
 import { OtpModalComponent } from './otp-modal.component';
 
@@ -28,11 +29,12 @@ describe('OtpModalComponent', () => {
           },
         },
         {
-          provide: ScreenService,
-          useValue: {
-            loadAnswer: (request: () => Promise<HttpAnswer>) => fetchAnswer(request),
-            dismissModal: (data: unknown) => (closes.push(data), Promise.resolve(true)),
-          },
+          provide: FlowService,
+          useValue: { loadAnswer: (request: () => Promise<HttpAnswer>) => fetchAnswer(request) },
+        },
+        {
+          provide: OverlayService,
+          useValue: { dismissModal: (data: unknown) => (closes.push(data), Promise.resolve(true)) },
         },
       ],
     });

@@ -2,7 +2,8 @@ import { Component, Input, inject } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { DataService } from '../../core/rest/data.service';
 import { OtpStatus, otpResult } from '../../core/sign-in/registration';
-import { ScreenService } from '../../core/screen/screen.service';
+import { OverlayService } from '../../core/screen/overlay.service';
+import { FlowService } from '../../core/screen/flow.service';
 
 export interface OtpModalResult {
   status: OtpStatus;
@@ -16,17 +17,18 @@ export interface OtpModalResult {
 })
 export class OtpModalComponent {
   private readonly data = inject(DataService);
-  private readonly screen = inject(ScreenService);
+  private readonly overlays = inject(OverlayService);
+  private readonly flows = inject(FlowService);
 
   /** Set by the opener through the modal's component props. */
   @Input() cid = '';
   protected readonly otp = new FormControl('', { nonNullable: true });
 
   async verifyOTP(): Promise<void> {
-    const status = otpResult(await this.screen.loadAnswer(() => this.data.verifyOTP(this.cid, this.otp.value)));
+    const status = otpResult(await this.flows.loadAnswer(() => this.data.verifyOTP(this.cid, this.otp.value)));
     // A failed check leaves the modal open, so the code can be sent again.
     if (status) {
-      await this.screen.dismissModal({ status } satisfies OtpModalResult);
+      await this.overlays.dismissModal({ status } satisfies OtpModalResult);
     }
   }
 }

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { AuthService } from '../../core/sign-in/auth.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { SCREENS } from '../../core/navigation/screens';
-import { ScreenService } from '../../core/screen/screen.service';
+import { OverlayService } from '../../core/screen/overlay.service';
 
 /** The header menu of the signed-in screens. */
 @Component({
@@ -11,19 +11,19 @@ import { ScreenService } from '../../core/screen/screen.service';
   standalone: false,
 })
 export class PopoverComponent {
-  private readonly screen = inject(ScreenService);
+  private readonly overlays = inject(OverlayService);
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavigationService);
 
   profile(): void {
     void this.nav.open(SCREENS.profile);
-    void this.screen.dismissPopover();
+    void this.overlays.dismissPopover();
   }
 
   logout(): void {
     // The marker goes first, so every guarded route refuses from here on.
     this.auth.logout();
     void this.nav.open(SCREENS.login);
-    void this.screen.dismissPopover();
+    void this.overlays.dismissPopover();
   }
 }

@@ -2,7 +2,7 @@ import { ValidatorFn } from '@angular/forms';
 import { RecordTexts, unconfirmedText } from '../screen/records';
 import { notAfterToday } from '../screen/dates';
 import { FieldRule, FieldTable } from '../sign-in/forms';
-import type { PromptSpec } from '../screen/screen.service';
+import type { PromptSpec } from '../screen/overlay.service';
 
 /** The causes of a motor accident as the claim offers them; each sends its own text, blanks included. */
 export const CLAIM_CAUSES: readonly string[] = [

@@ -7,7 +7,8 @@ import { GATEWAY_REFUSED_MESSAGE, PaymentRequest, PaymentService } from '../paym
 import { DataService } from '../rest/data.service';
 import { Answer, fetchRows, field } from '../rest/readers';
 import { RenewalPolicyRecord } from '../rest/server-rows';
-import { DETAIL_FETCH_FAILED_MESSAGE, ScreenService } from '../screen/screen.service';
+import { OverlayService } from '../screen/overlay.service';
+import { DETAIL_FETCH_FAILED_MESSAGE, FlowService } from '../screen/flow.service';
 import { RecordCard } from '../screen/record-card';
 import { NO_PROPOSAL_MESSAGE, RenewalCardKind, renewalPairs, renewalStatus } from './renewals';
 
@@ -35,7 +36,8 @@ export interface RenewalScreenSpec {
  */
 export class RenewalScreen {
   private readonly data = inject(DataService);
-  private readonly screen = inject(ScreenService);
+  private readonly overlays = inject(OverlayService);
+  private readonly flows = inject(FlowService);
   private readonly nav = inject(NavigationService);
   readonly payment = inject(PaymentService);
 
@@ -63,14 +65,14 @@ export class RenewalScreen {
   /** The one fetch, when the screen starts. */
   async load(): Promise<void> {
     const request = () => this.spec.request(this.data, this.policyNo);
-    const read = this.spec.loading ? await this.screen.loadRows(request) : await fetchRows(request);
+    const read = this.spec.loading ? await this.flows.loadRows(request) : await fetchRows(request);
     if (!read.ok) {
-      await this.screen.error(DETAIL_FETCH_FAILED_MESSAGE);
+      await this.overlays.error(DETAIL_FETCH_FAILED_MESSAGE);
       return;
     }
     this.rows.set(read.rows);
     if (read.rows.length === 0 && this.spec.noProposal) {
-      await this.screen.presentAlert({ status: 'Error', message: NO_PROPOSAL_MESSAGE, css: this.spec.noProposal });
+      await this.overlays.presentAlert({ status: 'Error', message: NO_PROPOSAL_MESSAGE, css: this.spec.noProposal });
     }
   }
 

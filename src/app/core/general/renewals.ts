@@ -3,7 +3,7 @@ import { AppConstants } from '../../app.constants';
 import { RecordCard, RecordPair, nu } from '../screen/record-card';
 import { field } from '../rest/readers';
 import { RenewalPolicyRecord } from '../rest/server-rows';
-import type { PromptSpec } from '../screen/screen.service';
+import type { PromptSpec } from '../screen/overlay.service';
 
 /** The outcome of a previous policy's rule table; null when no rule holds. */
 export type RenewalOutcome = 'renewButton' | 'activeFlag' | 'infoFlag' | 'expiredFlag' | 'claimFlag' | 'vehFlag';

@@ -11,7 +11,7 @@ import {
   LifePolicyEntry,
   OtipCustomer,
 } from '../rest/server-rows';
-import { FETCH_FAILED_MESSAGE } from '../screen/screen.service';
+import { FETCH_FAILED_MESSAGE } from '../screen/flow.service';
 
 /** The modes of the pay-for-others screen that have a section. */
 export type OthersMode =

@@ -1,5 +1,5 @@
 // The words that travel with a payment, from the paying screen to the switch and back.
-import type { AlertSpec } from '../screen/screen.service';
+import type { AlertSpec } from '../screen/overlay.service';
 import { PayingScreenValues, SCREENS, Screen } from '../navigation/screens';
 import { messageAmountOf } from './money';
 

@@ -15,7 +15,7 @@ import {
   PaymentService,
   drawOrderNumber,
 } from './payment.service';
-import { AlertSpec, ScreenService } from '../screen/screen.service';
+import { AlertSpec, OverlayService } from '../screen/overlay.service';
 
 const answer = (data: string): Promise<HttpAnswer> => Promise.resolve({ status: 200, data, headers: {}, url: '' });
 const failure = (): Promise<HttpAnswer> => Promise.reject(new HttpFailure(500, '/x'));
@@ -74,7 +74,7 @@ describe('PaymentService', () => {
         onDidDismiss: () => Promise.resolve({}),
       } as never);
     };
-    const screen: Partial<ScreenService> = {
+    const shown: Partial<OverlayService> = {
       withLoading: <T>(work: () => Promise<T>) => (overlays++, work().finally(() => overlays--)),
       presentAlert: alert,
       warning: (message) => alert({ status: 'Warning', message, css: 'alert-warning' }),
@@ -87,7 +87,7 @@ describe('PaymentService', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: DataService, useValue: data },
-        { provide: ScreenService, useValue: screen },
+        { provide: OverlayService, useValue: shown },
         {
           provide: NavigationService,
           useValue: { open: (s: AnyScreen, v: never) => (opened.push([s.path, v]), Promise.resolve(true)) },

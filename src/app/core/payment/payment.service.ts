@@ -6,7 +6,7 @@ import { Cents, amountText, isPayable, messageAmount } from './money';
 import { NavigationService } from '../navigation/navigation.service';
 import { DepartmentCode, PaymentHandOver, PaymentPageType } from './payment-types';
 import { Answer, fetchAnswer, fetchFirstRow, field } from '../rest/readers';
-import { AlertSpec, ScreenService } from '../screen/screen.service';
+import { AlertSpec, OverlayService } from '../screen/overlay.service';
 import { readAuthorisation } from './switch-reply';
 import { SCREENS } from '../navigation/screens';
 import { PendingDebit, PendingDebitsService } from './pending-debits';
@@ -109,7 +109,7 @@ export function handOverValues(handOver: PaymentHandOver): PaymentHandOver {
 @Injectable({ providedIn: 'root' })
 export class PaymentService {
   private readonly data = inject(DataService);
-  private readonly screen = inject(ScreenService);
+  private readonly overlays = inject(OverlayService);
   private readonly nav = inject(NavigationService);
   private readonly user = inject(SignedInUserService);
   private readonly timing = inject(PAYMENT_TIMING);
@@ -129,7 +129,7 @@ export class PaymentService {
       return;
     }
     if (!isPayable(request.amount)) {
-      await this.screen.warning(INVALID_AMOUNT_MESSAGE);
+      await this.overlays.warning(INVALID_AMOUNT_MESSAGE);
       return;
     }
     this.running.set(true);
@@ -142,7 +142,7 @@ export class PaymentService {
 
   /** Resolves when the start has ended, whichever way the prompt was closed. */
   async confirmationAlert(request: PaymentRequest): Promise<void> {
-    const role = await this.screen.ask({
+    const role = await this.overlays.ask({
       header: 'Payment Confirmation',
       message: `Total Amount Payable is Nu. ${messageAmount(request.amount ?? 0)}${request.confirmation.label}${request.confirmation.number}`,
       css: 'alert-success',
@@ -170,7 +170,7 @@ export class PaymentService {
     const cents = request.amount;
     try {
       const start = () => this.recordAndAuthorise(request, cents);
-      await (request.withoutLoading ? start() : this.screen.withLoading(start));
+      await (request.withoutLoading ? start() : this.overlays.withLoading(start));
     } finally {
       this.processing = false;
       if (!confirmed) {
@@ -194,10 +194,10 @@ export class PaymentService {
     this.pending.keep(debit);
     const closing = this.closeDebit(debit);
     await this.nav.open(SCREENS.dashboard);
-    const alert = this.screen.presentAlert(debit.result);
+    const alert = this.overlays.presentAlert(debit.result);
     if (!(await closing)) {
       await (await alert).dismiss();
-      await this.screen.presentAlert(closingFailed(debit.result));
+      await this.overlays.presentAlert(closingFailed(debit.result));
     }
   }
 
@@ -214,7 +214,7 @@ export class PaymentService {
       // A debit this run is closing already has its result on screen: the hub created for it finds it kept.
       for (const debit of this.pending.list().filter((kept) => !this.closing.has(kept.txnId))) {
         const closed = await this.closeDebit(debit);
-        const alert = await this.screen.presentAlert(closed ? debit.result : closingFailed(debit.result));
+        const alert = await this.overlays.presentAlert(closed ? debit.result : closingFailed(debit.result));
         await alert.onDidDismiss();
       }
     } finally {
@@ -257,22 +257,22 @@ export class PaymentService {
     const status = order.ok ? field(order.row, 'status') : null;
     if (status !== '1') {
       // A refused order is no better than a failed one: the user learns to call.
-      await this.screen.error(order.ok ? messages.orderRefused : messages.orderFailed);
+      await this.overlays.error(order.ok ? messages.orderRefused : messages.orderFailed);
       return;
     }
 
     const reply = await fetchAnswer(() => this.retrySendARRequest(amount, request.arAttempts ?? AR_ATTEMPTS));
     if (!reply.ok) {
-      await this.screen.error(messages.processingFailed);
+      await this.overlays.error(messages.processingFailed);
       return;
     }
     const authorisation = readAuthorisation(reply.text);
     if (authorisation.kind === 'unreadable') {
-      await this.screen.error(messages.processingFailed);
+      await this.overlays.error(messages.processingFailed);
       return;
     }
     if (authorisation.kind === 'refused') {
-      await this.screen.error(messages.gatewayRefused);
+      await this.overlays.error(messages.gatewayRefused);
       return;
     }
     await this.nav.open(

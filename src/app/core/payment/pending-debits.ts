@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AppConstants } from '../../app.constants';
 import { PersistentStoreService } from '../../platform/persistent-store.service';
 import { readRows, rowsOr } from '../rest/readers';
-import type { AlertSpec } from '../screen/screen.service';
+import type { AlertSpec } from '../screen/overlay.service';
 
 /**
  * A debit whose closing record has not been answered yet: what the record carries, the amount,

@@ -3,7 +3,8 @@ import { AppConstants } from '../../app.constants';
 import { PdfRendererService, ReportFetchError, ReportRenderError } from '../../platform/pdf-renderer.service';
 import { ShareOutcome, ShareService } from '../../platform/share.service';
 import { DOCUMENT_FAILED_MESSAGE, FRAME_REFUSED_MESSAGE, ReportService, reportFrame } from './report.service';
-import { FETCH_FAILED_MESSAGE, ScreenService } from '../screen/screen.service';
+import { OverlayService } from '../screen/overlay.service';
+import { FETCH_FAILED_MESSAGE } from '../screen/flow.service';
 import { TrustedFrameService, isAddressUnder } from './trusted-frame';
 
 describe('ReportService', () => {
@@ -28,7 +29,7 @@ describe('ReportService', () => {
           useValue: { shareFile: (blob: Blob, name: string) => (shared.push([blob, name]), shareResult()) },
         },
         {
-          provide: ScreenService,
+          provide: OverlayService,
           useValue: {
             withLoading: <T>(work: () => Promise<T>) => (overlays.open++, work().finally(() => overlays.closed++)),
             error: (message: string) => (errors.push(message), Promise.resolve()),

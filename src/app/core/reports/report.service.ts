@@ -4,7 +4,8 @@ import { AppConstants } from '../../app.constants';
 import { PdfPageLayout, PdfRendererService, ReportFetchError } from '../../platform/pdf-renderer.service';
 import { ShareService } from '../../platform/share.service';
 import { FrameDocument, PdfDocument, ReportValues, frameHeight, pdfLayout, reportAddress } from './report-documents';
-import { FETCH_FAILED_MESSAGE, ScreenService } from '../screen/screen.service';
+import { OverlayService } from '../screen/overlay.service';
+import { FETCH_FAILED_MESSAGE } from '../screen/flow.service';
 import { TrustedFrameService } from './trusted-frame';
 
 export const DOCUMENT_FAILED_MESSAGE = 'Problem occurred while preparing the document. Please try again later';
@@ -30,7 +31,7 @@ export function reportFrame(): ReportFrame {
 export class ReportService {
   private readonly renderer = inject(PdfRendererService);
   private readonly share = inject(ShareService);
-  private readonly screen = inject(ScreenService);
+  private readonly overlays = inject(OverlayService);
   private readonly frames = inject(TrustedFrameService);
   private rendering = false;
 
@@ -60,7 +61,7 @@ export class ReportService {
         return outcome !== 'dismissed';
       } catch (error) {
         console.error(`Could not share ${layout.fileName}`, error);
-        await this.screen.error(DOCUMENT_FAILED_MESSAGE);
+        await this.overlays.error(DOCUMENT_FAILED_MESSAGE);
         return false;
       }
     } finally {
@@ -77,7 +78,7 @@ export class ReportService {
     const src = this.frames.frameUrl(reportAddress(document, values), AppConstants.REPORT_URL);
     if (src === null) {
       console.error(`Refused a ${document} address outside the report server`);
-      void this.screen.error(FRAME_REFUSED_MESSAGE);
+      void this.overlays.error(FRAME_REFUSED_MESSAGE);
       return false;
     }
     frame.height.set(frameHeight(document));
@@ -86,12 +87,12 @@ export class ReportService {
   }
 
   private async render(address: string, layout: PdfPageLayout): Promise<Blob | null> {
-    return this.screen.withLoading(async () => {
+    return this.overlays.withLoading(async () => {
       try {
         return await this.renderer.render(address, layout);
       } catch (error) {
         console.error('Could not render the document', error);
-        await this.screen.error(error instanceof ReportFetchError ? FETCH_FAILED_MESSAGE : DOCUMENT_FAILED_MESSAGE);
+        await this.overlays.error(error instanceof ReportFetchError ? FETCH_FAILED_MESSAGE : DOCUMENT_FAILED_MESSAGE);
         return null;
       }
     });

@@ -1,5 +1,5 @@
 import { Readable, readAnswer, readRows } from './readers';
-import { AlertSpec } from '../screen/screen.service';
+import { AlertSpec } from '../screen/overlay.service';
 
 export type BusinessAnswer<T> = { kind: 'rows'; rows: T[] } | { kind: 'noData' } | { kind: 'failed' };
 

@@ -3,7 +3,7 @@ import { Platform } from '@ionic/angular/platform';
 import type { ToastOptions } from '@ionic/angular';
 import { NetworkInfoService, NetworkListeners } from '../../platform/network-info.service';
 import { ConnectionStatus, NetworkService } from './network.service';
-import { ScreenService, TOAST_DURATION_MS } from './screen.service';
+import { OverlayService, TOAST_DURATION_MS } from './overlay.service';
 
 const ONLINE_TOAST = { message: 'You are now Online', color: 'success', position: 'top', duration: 3000 };
 const OFFLINE_TOAST = {
@@ -27,7 +27,7 @@ describe('NetworkService', () => {
       providers: [
         { provide: Platform, useValue: { ready: () => ready } },
         {
-          provide: ScreenService,
+          provide: OverlayService,
           useValue: {
             showToast: (message: string, color: string, position: string) => (
               toasts.push({ message, color, position, duration: TOAST_DURATION_MS } as ToastOptions),

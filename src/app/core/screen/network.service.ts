@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { NetworkInfoService } from '../../platform/network-info.service';
-import { ScreenService } from './screen.service';
+import { OverlayService } from './overlay.service';
 
 export enum ConnectionStatus {
   Online = 0,
@@ -13,7 +13,7 @@ export enum ConnectionStatus {
 @Injectable({ providedIn: 'root' })
 export class NetworkService {
   private readonly platform = inject(Platform);
-  private readonly screen = inject(ScreenService);
+  private readonly overlays = inject(OverlayService);
   private readonly networkInfo = inject(NetworkInfoService);
   private readonly status = new BehaviorSubject<ConnectionStatus>(ConnectionStatus.Offline);
 
@@ -57,6 +57,6 @@ export class NetworkService {
     this.status.next(status);
     const online = status === ConnectionStatus.Online;
     const message = online ? 'You are now Online' : 'You are now Offline, check your internet connection and try again';
-    await this.screen.showToast(message, online ? 'success' : 'danger', 'top');
+    await this.overlays.showToast(message, online ? 'success' : 'danger', 'top');
   }
 }

@@ -1,6 +1,7 @@
 import { AppConstants } from '../../app.constants';
 import { Readable, field, readAnswer, readFirstRow, readRows } from '../rest/readers';
-import { AlertSpec, FETCH_FAILED_MESSAGE } from '../screen/screen.service';
+import { AlertSpec } from '../screen/overlay.service';
+import { FETCH_FAILED_MESSAGE } from '../screen/flow.service';
 import { StatusReply, UserProfile } from '../rest/server-rows';
 
 // Forgotten PIN: the profile lookup, then the update.

@@ -1,5 +1,5 @@
 import { Readable, field, readFirstRow, readRows } from '../rest/readers';
-import { AlertSpec } from '../screen/screen.service';
+import { AlertSpec } from '../screen/overlay.service';
 import { StatusReply } from '../rest/server-rows';
 
 export type RegistrationOutcome = 'registered' | 'alreadyRegistered' | 'refused';

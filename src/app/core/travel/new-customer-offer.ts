@@ -1,6 +1,6 @@
 import { NavigationService } from '../navigation/navigation.service';
 import { SCREENS } from '../navigation/screens';
-import { ScreenService } from '../screen/screen.service';
+import { OverlayService } from '../screen/overlay.service';
 import { PerRunStoreService } from '../../platform/per-run-store.service';
 
 export const NO_TRAVEL_CUSTOMER_MESSAGE =
@@ -19,10 +19,10 @@ export interface NewCustomerRoad {
  * new-customer screen and opens it; "Cancel", or a tap beside the alert, stores nothing.
  */
 export async function offerNewCustomer(
-  deps: { screen: ScreenService; nav: NavigationService; perRun: PerRunStoreService },
+  deps: { overlays: OverlayService; nav: NavigationService; perRun: PerRunStoreService },
   road: NewCustomerRoad,
 ): Promise<void> {
-  const role = await deps.screen.ask({
+  const role = await deps.overlays.ask({
     header: 'WARNING',
     message: NO_TRAVEL_CUSTOMER_MESSAGE,
     css: 'alert-warning',

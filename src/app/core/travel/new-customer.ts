@@ -6,7 +6,8 @@ import { SCREENS } from '../navigation/screens';
 import { DataService } from '../rest/data.service';
 import { Answer, fetchRows, rowsOr } from '../rest/readers';
 import { UserProfile } from '../rest/server-rows';
-import { FETCH_FAILED_MESSAGE, ScreenService } from '../screen/screen.service';
+import { OverlayService } from '../screen/overlay.service';
+import { FETCH_FAILED_MESSAGE, FlowService } from '../screen/flow.service';
 import { PerRunStoreService } from '../../platform/per-run-store.service';
 import {
   FieldOption,
@@ -125,7 +126,8 @@ export function otherCustomerRecord(cid: string, values: Record<string, string>)
  */
 export class NewCustomerScreen {
   private readonly data = inject(DataService);
-  private readonly screen = inject(ScreenService);
+  private readonly overlays = inject(OverlayService);
+  private readonly flows = inject(FlowService);
   private readonly nav = inject(NavigationService);
   private readonly perRun = inject(PerRunStoreService);
 
@@ -176,14 +178,14 @@ export class NewCustomerScreen {
       const script = this.forOthers ? 'createNewCustomerOthers.php' : 'createNewCustomer.php';
       const body = record();
       // A lost answer is settled by the customer lookup: the record is there once the server has it.
-      const outcome = await this.screen.sendRecord(() => this.data.postJsonRecord(script, body), {
+      const outcome = await this.flows.sendRecord(() => this.data.postJsonRecord(script, body), {
         texts: CUSTOMER_RECORD_TEXTS,
         holds: () => holdingIn(() => this.data.getOtipCustomerDetail(this.cid)),
       });
       if (!reachedServer(outcome)) {
         return;
       }
-      const role = await this.screen.ask({
+      const role = await this.overlays.ask({
         header: 'SUCCESS',
         message: 'Registration successful',
         css: 'alert-success',
@@ -198,10 +200,10 @@ export class NewCustomerScreen {
 
   /** The traveller looked up again, then the proposal with the record found. */
   private async toProposal(): Promise<void> {
-    const read = await this.screen.loadRows(() => this.data.getOtipCustomerDetail(this.cid));
+    const read = await this.flows.loadRows(() => this.data.getOtipCustomerDetail(this.cid));
     // The proposal needs a record; one not found yet is a failed lookup.
     if (!read.ok || read.rows.length === 0) {
-      await this.screen.error(FETCH_FAILED_MESSAGE);
+      await this.overlays.error(FETCH_FAILED_MESSAGE);
       return;
     }
     await this.nav.open(SCREENS.overseasTravelInsurance, {

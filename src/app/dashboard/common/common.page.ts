@@ -11,7 +11,7 @@ import { onHandOver } from '../../core/navigation/hand-over';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ReportService } from '../../core/reports/report.service';
 import { readRows, rowsOr } from '../../core/rest/readers';
-import { ScreenService } from '../../core/screen/screen.service';
+import { FlowService } from '../../core/screen/flow.service';
 import { PerRunStoreService } from '../../platform/per-run-store.service';
 import { SCREENS } from '../../core/navigation/screens';
 
@@ -24,7 +24,7 @@ import { SCREENS } from '../../core/navigation/screens';
 })
 export class CommonPage {
   private readonly data = inject(DataService);
-  private readonly screen = inject(ScreenService);
+  private readonly flows = inject(FlowService);
   private readonly nav = inject(NavigationService);
   private readonly report = inject(ReportService);
   private readonly perRun = inject(PerRunStoreService);
@@ -70,7 +70,7 @@ export class CommonPage {
         return;
       case 'lookup': {
         const cid = this.cidNo ?? '';
-        await this.screen.fetchListAndOpen({
+        await this.flows.fetchListAndOpen({
           request: () => this.data[action.request](cid),
           // Only a list with rows becomes the chooser's list, and only then a screen opens.
           onList: (list) => {

@@ -2,7 +2,7 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { DataService } from '../../core/rest/data.service';
 import { rowsOr } from '../../core/rest/readers';
 import { UserProfile } from '../../core/rest/server-rows';
-import { ScreenService } from '../../core/screen/screen.service';
+import { FlowService } from '../../core/screen/flow.service';
 import { NewCustomerScreen, ownCustomerRecord } from '../../core/travel/new-customer';
 
 /** The signed-in customer's own travel customer record, from the profile and the form. */
@@ -14,7 +14,7 @@ import { NewCustomerScreen, ownCustomerRecord } from '../../core/travel/new-cust
 })
 export class CreateNewCustomerPage implements OnInit {
   private readonly data = inject(DataService);
-  private readonly screen = inject(ScreenService);
+  private readonly flows = inject(FlowService);
   protected readonly customer = new NewCustomerScreen(false);
   /** The profile rows the record is made from, a form for each; none until they have arrived. */
   protected readonly profiles = signal<UserProfile[]>([]);
@@ -26,7 +26,7 @@ export class CreateNewCustomerPage implements OnInit {
 
   private async getUserProfile(): Promise<void> {
     // A failed or empty profile leaves the header alone.
-    const read = await this.screen.loadRows(() => this.data.getUserProfile(this.customer.cid));
+    const read = await this.flows.loadRows(() => this.data.getUserProfile(this.customer.cid));
     this.profiles.set(rowsOr(read));
   }
 

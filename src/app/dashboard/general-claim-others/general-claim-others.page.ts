@@ -2,7 +2,8 @@ import { Component, inject, signal } from '@angular/core';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { SCREENS } from '../../core/navigation/screens';
 import { DataService } from '../../core/rest/data.service';
-import { ScreenService } from '../../core/screen/screen.service';
+import { OverlayService } from '../../core/screen/overlay.service';
+import { FlowService } from '../../core/screen/flow.service';
 import { CID_MAX_CHARACTERS } from '../../core/sign-in/forms';
 import { OneAtATime } from '../../core/screen/one-at-a-time';
 
@@ -18,7 +19,8 @@ export const OWNER_CID_MISSING = 'Enter CID No. of the Vehicle Owner';
 })
 export class GeneralClaimOthersPage {
   private readonly data = inject(DataService);
-  private readonly screen = inject(ScreenService);
+  private readonly overlays = inject(OverlayService);
+  private readonly flows = inject(FlowService);
   private readonly nav = inject(NavigationService);
 
   protected readonly cidMax = CID_MAX_CHARACTERS;
@@ -31,10 +33,10 @@ export class GeneralClaimOthersPage {
     const cid = this.cidNo().trim();
     await this.lookup.run(async () => {
       if (cid === '') {
-        await this.screen.warning(OWNER_CID_MISSING);
+        await this.overlays.warning(OWNER_CID_MISSING);
         return;
       }
-      await this.screen.fetchListAndOpen({
+      await this.flows.fetchListAndOpen({
         request: () => this.data.getGeneralclaims(cid),
         warning: NO_OWNER_MOTOR_POLICY,
         screen: SCREENS.common,
@@ -45,7 +47,7 @@ export class GeneralClaimOthersPage {
   }
 
   private async presentAlerta(): Promise<void> {
-    const role = await this.screen.ask({
+    const role = await this.overlays.ask({
       header: 'WARNING',
       message: NO_OWNER_MOTOR_POLICY,
       css: 'alert-warning',

@@ -2,7 +2,8 @@ import { Component, inject } from '@angular/core';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { SCREENS } from '../../core/navigation/screens';
 import { DataService } from '../../core/rest/data.service';
-import { ScreenService } from '../../core/screen/screen.service';
+import { OverlayService } from '../../core/screen/overlay.service';
+import { FlowService } from '../../core/screen/flow.service';
 import { SignedInUserService } from '../../core/sign-in/signed-in-user.service';
 
 export const NO_OWN_MOTOR_POLICY =
@@ -17,14 +18,15 @@ export const NO_OWN_MOTOR_POLICY =
 })
 export class GeneralClaimTypePage {
   private readonly data = inject(DataService);
-  private readonly screen = inject(ScreenService);
+  private readonly overlays = inject(OverlayService);
+  private readonly flows = inject(FlowService);
   private readonly nav = inject(NavigationService);
   private readonly cidNo = inject(SignedInUserService).cid();
 
   /** "Self Ownership": the motor policies of the signed-in customer. */
   async type1(): Promise<void> {
     const cid = this.cidNo;
-    await this.screen.fetchListAndOpen({
+    await this.flows.fetchListAndOpen({
       request: () => this.data.getGeneralclaims(cid),
       warning: NO_OWN_MOTOR_POLICY,
       screen: SCREENS.common,
@@ -35,11 +37,11 @@ export class GeneralClaimTypePage {
 
   /** "Different Owner": the lookup by the owner's CID, under the overlay for its usual time. */
   async type2(): Promise<void> {
-    await this.screen.withLoading(() => this.nav.open(SCREENS.generalClaimOthers));
+    await this.overlays.withLoading(() => this.nav.open(SCREENS.generalClaimOthers));
   }
 
   private async presentAlerta(): Promise<void> {
-    const role = await this.screen.ask({
+    const role = await this.overlays.ask({
       header: 'WARNING',
       message: NO_OWN_MOTOR_POLICY,
       css: 'alert-warning',

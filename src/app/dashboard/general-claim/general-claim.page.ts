@@ -19,7 +19,8 @@ import { DataService } from '../../core/rest/data.service';
 import { field } from '../../core/rest/readers';
 import { GeneralPolicyDetail } from '../../core/rest/server-rows';
 import { RecordCard } from '../../core/screen/record-card';
-import { DETAIL_FETCH_FAILED_MESSAGE, ScreenService } from '../../core/screen/screen.service';
+import { OverlayService } from '../../core/screen/overlay.service';
+import { DETAIL_FETCH_FAILED_MESSAGE, FlowService } from '../../core/screen/flow.service';
 import { DetailRows } from '../../core/screen/detail-screen';
 import { buildForm, failingLines, shareAcrossViews, textOptions } from '../../core/sign-in/forms';
 import { PerRunStoreService } from '../../platform/per-run-store.service';
@@ -36,7 +37,8 @@ import { holdingIn, reachedServer } from '../../core/screen/records';
 })
 export class GeneralClaimPage implements OnInit {
   private readonly data = inject(DataService);
-  private readonly screen = inject(ScreenService);
+  private readonly overlays = inject(OverlayService);
+  private readonly flows = inject(FlowService);
   private readonly nav = inject(NavigationService);
 
   private readonly policyNo = inject(PerRunStoreService).get('policyNo') ?? '';
@@ -52,7 +54,7 @@ export class GeneralClaimPage implements OnInit {
   protected readonly isSubmitted = signal(false);
   /** From SUBMIT until the claim is sent or the user has answered: SUBMIT does nothing meanwhile. */
   protected readonly sending = new OneAtATime();
-  private readonly policys = new DetailRows<GeneralPolicyDetail>(this.screen);
+  private readonly policys = new DetailRows<GeneralPolicyDetail>(this.overlays, this.flows);
   protected readonly cards = computed(() =>
     this.policys.rows().map((row): RecordCard => {
       const status = field(row, 'STATUS');
@@ -95,17 +97,17 @@ export class GeneralClaimPage implements OnInit {
       if (this.regClaimsForm.invalid) {
         return;
       }
-      const status = await this.screen.loadRows(() => this.data.getClaimStatusDetails(this.policyNo));
+      const status = await this.flows.loadRows(() => this.data.getClaimStatusDetails(this.policyNo));
       if (!status.ok) {
-        await this.screen.error(DETAIL_FETCH_FAILED_MESSAGE);
+        await this.overlays.error(DETAIL_FETCH_FAILED_MESSAGE);
         return;
       }
       if (status.rows.length > 0) {
-        await this.screen.ask(CLAIM_IN_PROGRESS);
+        await this.overlays.ask(CLAIM_IN_PROGRESS);
         await this.nav.open(SCREENS.dashboard);
         return;
       }
-      const role = await this.screen.ask({
+      const role = await this.overlays.ask({
         ...CLAIM_CONFIRMATION,
         buttons: [
           { text: 'Yes', role: 'confirm' },
@@ -124,12 +126,12 @@ export class GeneralClaimPage implements OnInit {
    */
   private async processClaim(): Promise<void> {
     const record = claimRecord(this.cid, this.policyNo, this.regClaimsForm.getRawValue());
-    const outcome = await this.screen.sendRecord(() => this.data.postJsonRecord('generalclaim.php', record), {
+    const outcome = await this.flows.sendRecord(() => this.data.postJsonRecord('generalclaim.php', record), {
       texts: CLAIM_TEXTS,
       holds: () => holdingIn(() => this.data.getClaimStatusDetails(this.policyNo)),
     });
     if (reachedServer(outcome)) {
-      await this.screen.success(CLAIM_ARRIVED_MESSAGE);
+      await this.overlays.success(CLAIM_ARRIVED_MESSAGE);
       await this.nav.open(SCREENS.dashboard);
     }
   }

@@ -7,7 +7,8 @@ import { ReportService } from '../../core/reports/report.service';
 import { DataService } from '../../core/rest/data.service';
 import { GeneralPolicyDetail } from '../../core/rest/server-rows';
 import { DetailRows, detailScreen } from '../../core/screen/detail-screen';
-import { ScreenService, DETAIL_FETCH_FAILED_MESSAGE } from '../../core/screen/screen.service';
+import { OverlayService } from '../../core/screen/overlay.service';
+import { DETAIL_FETCH_FAILED_MESSAGE } from '../../core/screen/flow.service';
 
 /** One general-insurance policy, with its schedule for the kinds that have one. */
 @Component({
@@ -19,7 +20,7 @@ import { ScreenService, DETAIL_FETCH_FAILED_MESSAGE } from '../../core/screen/sc
 export class GeneralDetailPage implements OnInit {
   private readonly data = inject(DataService);
   private readonly nav = inject(NavigationService);
-  private readonly screen = inject(ScreenService);
+  private readonly overlays = inject(OverlayService);
   private readonly reports = inject(ReportService);
 
   private policyNo = '';
@@ -45,7 +46,7 @@ export class GeneralDetailPage implements OnInit {
     const rows = await this.detail.load(() => this.data.getGeneralInsuranceDetails(this.policyNo));
     // A policy the server does not know is as much a failure as no answer.
     if (rows?.length === 0) {
-      await this.screen.error(DETAIL_FETCH_FAILED_MESSAGE);
+      await this.overlays.error(DETAIL_FETCH_FAILED_MESSAGE);
     }
   }
 

@@ -3,7 +3,8 @@ import { GENERAL_MENU_ITEMS, GENERAL_LIST_LOOKUPS, GeneralService } from '../../
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { SCREENS } from '../../core/navigation/screens';
 import { DataService } from '../../core/rest/data.service';
-import { ScreenService } from '../../core/screen/screen.service';
+import { OverlayService } from '../../core/screen/overlay.service';
+import { FlowService } from '../../core/screen/flow.service';
 import { offerNewCustomer } from '../../core/travel/new-customer-offer';
 import { PerRunStoreService } from '../../platform/per-run-store.service';
 import { SignedInUserService } from '../../core/sign-in/signed-in-user.service';
@@ -17,7 +18,8 @@ import { SignedInUserService } from '../../core/sign-in/signed-in-user.service';
 })
 export class GeneralInsuranceTypePage {
   private readonly data = inject(DataService);
-  private readonly screen = inject(ScreenService);
+  private readonly overlays = inject(OverlayService);
+  private readonly flows = inject(FlowService);
   private readonly nav = inject(NavigationService);
   private readonly perRun = inject(PerRunStoreService);
   // Whatever a screen hands over, the lookups are for the signed-in CID.
@@ -29,21 +31,21 @@ export class GeneralInsuranceTypePage {
     const cid = this.cidNo;
     if (service === 'otip') {
       // A traveller without a customer record is offered one instead of a warning.
-      await this.screen.fetchListAndOpen({
+      await this.flows.fetchListAndOpen({
         request: () => this.data.getOtipCustomerDetail(cid),
         warning: '',
         screen: SCREENS.overseasTravelInsurance,
         values: { cid, remitterCid: cid, type: 'self' },
         onEmpty: () =>
           offerNewCustomer(
-            { screen: this.screen, nav: this.nav, perRun: this.perRun },
+            { overlays: this.overlays, nav: this.nav, perRun: this.perRun },
             { cid, remitterCid: cid, forOthers: false },
           ),
       });
       return;
     }
     const list = GENERAL_LIST_LOOKUPS[service];
-    await this.screen.fetchListAndOpen({
+    await this.flows.fetchListAndOpen({
       request: () => list.request(this.data, cid),
       warning: list.warning,
       screen: SCREENS.common,

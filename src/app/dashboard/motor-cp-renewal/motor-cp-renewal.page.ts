@@ -3,7 +3,7 @@ import { RenewalScreen } from '../../core/general/renewal-screen';
 import { OWNER_QUESTION, mcpEligibility } from '../../core/general/renewals';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { field } from '../../core/rest/readers';
-import { ScreenService } from '../../core/screen/screen.service';
+import { OverlayService } from '../../core/screen/overlay.service';
 import { SCREENS } from '../../core/navigation/screens';
 
 /** The previous motor comprehensive policy, and whether it can be renewed online now. */
@@ -15,7 +15,7 @@ import { SCREENS } from '../../core/navigation/screens';
 })
 export class MotorCpRenewalPage implements OnInit {
   private readonly nav = inject(NavigationService);
-  private readonly screen = inject(ScreenService);
+  private readonly overlays = inject(OverlayService);
   protected readonly renewal = new RenewalScreen(SCREENS.motorCpRenewal, {
     kind: 'mcpPrevious',
     request: (data, policyNo) => data.getMCPPrevDetails(policyNo),
@@ -29,14 +29,14 @@ export class MotorCpRenewalPage implements OnInit {
   /** "Proceed to Renew": only a registered owner renews online. */
   protected async renew(index: number): Promise<void> {
     const row = this.renewal.rows()[index];
-    const role = await this.screen.ask(OWNER_QUESTION);
+    const role = await this.overlays.ask(OWNER_QUESTION);
     if (role === 'confirm') {
       await this.nav.open(SCREENS.motorCpRenewalDetail, {
         param: field(row, 'POL_NO'),
         remitterCid: this.renewal.remitterCid,
       });
     } else if (role === 'cancel') {
-      await this.screen.presentAlert({
+      await this.overlays.presentAlert({
         status: 'Alert',
         message: 'Please visit nearest TORVA to change the insured name to the new registered owner',
         css: 'alert-warning',

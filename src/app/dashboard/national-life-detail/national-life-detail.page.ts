@@ -8,7 +8,7 @@ import { householdPayment, nationalHouseholdCard } from '../../core/payment/hous
 import { PaymentService } from '../../core/payment/payment.service';
 import { field, rowsOr, readRows } from '../../core/rest/readers';
 import { HouseholdPolicy } from '../../core/rest/server-rows';
-import { ScreenService } from '../../core/screen/screen.service';
+import { OverlayService } from '../../core/screen/overlay.service';
 
 export const NATIONAL_LIFE_FAILED_MESSAGE =
   'Problem occured while processing payment. Please check your internet connection and try again';
@@ -22,7 +22,7 @@ export const NATIONAL_LIFE_FAILED_MESSAGE =
 })
 export class NationalLifeDetailPage {
   private readonly nav = inject(NavigationService);
-  private readonly screen = inject(ScreenService);
+  private readonly overlays = inject(OverlayService);
   protected readonly payment = inject(PaymentService);
 
   protected readonly nliForm = new FormGroup({
@@ -47,7 +47,7 @@ export class NationalLifeDetailPage {
   /** The members of the card's household, under that household's own serial number. */
   async openModal(row: HouseholdPolicy): Promise<void> {
     const { NationalLifeMembersPage } = await import('../national-life-members/national-life-members.module');
-    await this.screen.presentModal({
+    await this.overlays.presentModal({
       component: NationalLifeMembersPage,
       componentProps: { cidNo: field(row, 'HOH_CID'), srlNo: field(row, 'SERIAL_NO') || (this.serialNo ?? '') },
       htmlAttributes: { 'aria-label': 'Member List' },

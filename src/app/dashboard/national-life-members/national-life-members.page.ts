@@ -4,7 +4,8 @@ import { closeMemberList } from '../../core/payment/households';
 import { DataService } from '../../core/rest/data.service';
 import { HouseholdMember } from '../../core/rest/server-rows';
 import { DetailRows } from '../../core/screen/detail-screen';
-import { ScreenService } from '../../core/screen/screen.service';
+import { OverlayService } from '../../core/screen/overlay.service';
+import { FlowService } from '../../core/screen/flow.service';
 
 /** The members of a national life household policy, as a modal. */
 @Component({
@@ -14,13 +15,14 @@ import { ScreenService } from '../../core/screen/screen.service';
 })
 export class NationalLifeMembersPage implements OnInit {
   private readonly data = inject(DataService);
-  private readonly screen = inject(ScreenService);
+  private readonly overlays = inject(OverlayService);
+  private readonly flows = inject(FlowService);
   private readonly nav = inject(NavigationService);
 
   /** Set by the opener through the modal's component props. */
   @Input() cidNo = '';
   @Input() srlNo = '';
-  protected readonly members = new DetailRows<HouseholdMember>(this.screen);
+  protected readonly members = new DetailRows<HouseholdMember>(this.overlays, this.flows);
 
   ngOnInit(): void {
     void this.getMemberList();
@@ -31,6 +33,6 @@ export class NationalLifeMembersPage implements OnInit {
   }
 
   closeModal(): Promise<void> {
-    return closeMemberList(this.screen, this.nav);
+    return closeMemberList(this.overlays, this.nav);
   }
 }

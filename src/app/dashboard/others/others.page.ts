@@ -14,7 +14,8 @@ import {
 import { comingUnderwritingYear } from '../../core/payment/households';
 import { DataService } from '../../core/rest/data.service';
 import { fetchAnswer } from '../../core/rest/readers';
-import { ScreenService } from '../../core/screen/screen.service';
+import { OverlayService } from '../../core/screen/overlay.service';
+import { FlowService } from '../../core/screen/flow.service';
 import { SignedInUserService } from '../../core/sign-in/signed-in-user.service';
 import { PerRunStoreService } from '../../platform/per-run-store.service';
 import { offerNewCustomer } from '../../core/travel/new-customer-offer';
@@ -30,7 +31,8 @@ import { LOOKUP_MAX_CHARACTERS, typedId } from '../../core/sign-in/forms';
 })
 export class OthersPage {
   private readonly data = inject(DataService);
-  private readonly screen = inject(ScreenService);
+  private readonly overlays = inject(OverlayService);
+  private readonly flows = inject(FlowService);
   private readonly nav = inject(NavigationService);
   private readonly perRun = inject(PerRunStoreService);
   // The payer is always the signed-in user, whatever a screen handed over.
@@ -81,29 +83,29 @@ export class OthersPage {
       const typed = typedId(this.entry());
       if (typed === '') {
         // The field's own words say what it is waiting for.
-        await this.screen.warning(section.placeholder);
+        await this.overlays.warning(section.placeholder);
         return;
       }
       const request = () => section.request(this.data, typed, this.uwYear);
-      const answer = section.overlay ? await this.screen.loadAnswer(request) : await fetchAnswer(request);
+      const answer = section.overlay ? await this.flows.loadAnswer(request) : await fetchAnswer(request);
       const outcome = othersOutcome(section, answer, { typed, payer: this.payer, cid: this.cid });
       switch (outcome.kind) {
         case 'failed':
-          await this.screen.error(outcome.message);
+          await this.overlays.error(outcome.message);
           return;
         case 'empty':
           // A traveller without a customer record is offered one, paid for by the signed-in user.
           if (this.mode === 'otip') {
             await offerNewCustomer(
-              { screen: this.screen, nav: this.nav, perRun: this.perRun },
+              { overlays: this.overlays, nav: this.nav, perRun: this.perRun },
               { cid: typed, remitterCid: this.payer, forOthers: true },
             );
             return;
           }
-          await this.screen.warning(outcome.message);
+          await this.overlays.warning(outcome.message);
           return;
         case 'own':
-          await this.screen.warning(outcome.message);
+          await this.overlays.warning(outcome.message);
           return;
         case 'open':
           await this.nav.openChosen(outcome.target, outcome.values);

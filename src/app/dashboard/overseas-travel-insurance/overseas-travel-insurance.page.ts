@@ -9,7 +9,8 @@ import { SCREENS } from '../../core/navigation/screens';
 import { DataService } from '../../core/rest/data.service';
 import { fetchFirstRow, fetchRows, field, readRows, rowsOr } from '../../core/rest/readers';
 import { OtipCustomer, OtipPlan } from '../../core/rest/server-rows';
-import { DETAIL_FETCH_FAILED_MESSAGE, FETCH_FAILED_MESSAGE, ScreenService } from '../../core/screen/screen.service';
+import { OverlayService } from '../../core/screen/overlay.service';
+import { DETAIL_FETCH_FAILED_MESSAGE, FETCH_FAILED_MESSAGE, FlowService } from '../../core/screen/flow.service';
 import {
   DOB_MISSING_MESSAGE,
   GENDERS,
@@ -46,7 +47,8 @@ const BY_BUTTON = { backdropDismiss: false };
 })
 export class OverseasTravelInsurancePage {
   private readonly data = inject(DataService);
-  private readonly screen = inject(ScreenService);
+  private readonly overlays = inject(OverlayService);
+  private readonly flows = inject(FlowService);
   private readonly nav = inject(NavigationService);
   private readonly perRun = inject(PerRunStoreService);
 
@@ -145,12 +147,12 @@ export class OverseasTravelInsurancePage {
       return;
     }
     // Without a serial no plan can be chosen, so the user learns of it at once.
-    await this.screen.error(DETAIL_FETCH_FAILED_MESSAGE, BY_BUTTON);
+    await this.overlays.error(DETAIL_FETCH_FAILED_MESSAGE, BY_BUTTON);
   }
 
   /** The date of birth is missing: offer its update, or back to the menu. */
   private async updatedob(): Promise<void> {
-    const role = await this.screen.ask({
+    const role = await this.overlays.ask({
       header: 'ALERT!',
       message: DOB_MISSING_MESSAGE,
       css: 'alert-warning',
@@ -194,13 +196,13 @@ export class OverseasTravelInsurancePage {
       return;
     }
     this.plansShown.set(true);
-    const read = await this.screen.loadRows(() => outcome.request(this.data));
+    const read = await this.flows.loadRows(() => outcome.request(this.data));
     if (quote !== this.quote) {
       return;
     }
     if (!read.ok) {
       this.clearPlans();
-      await this.screen.error(FETCH_FAILED_MESSAGE, BY_BUTTON);
+      await this.overlays.error(FETCH_FAILED_MESSAGE, BY_BUTTON);
       return;
     }
     this.plans.set(read.rows);
@@ -209,7 +211,7 @@ export class OverseasTravelInsurancePage {
 
   /** A refused trip ends here: its "OK" goes back to the menu. */
   private async presentAlertOTIP(message: string): Promise<void> {
-    await this.screen.ask({
+    await this.overlays.ask({
       header: 'ALERT!',
       message,
       css: 'alert-warning',
@@ -233,7 +235,7 @@ export class OverseasTravelInsurancePage {
         serial,
       });
       const send = () => this.data.postJsonRecord('otip_data_submit.php', record);
-      if (!reachedServer(await this.screen.sendRecord(send, { texts: PROPOSAL_TEXTS, ...BY_BUTTON }))) {
+      if (!reachedServer(await this.flows.sendRecord(send, { texts: PROPOSAL_TEXTS, ...BY_BUTTON }))) {
         return;
       }
       await this.nav.open(SCREENS.overseasTravelChoosePlan, {
@@ -249,7 +251,7 @@ export class OverseasTravelInsurancePage {
   }
 
   protected openTerms(): void {
-    void this.screen.prompt({
+    void this.overlays.prompt({
       header: 'Terms and Conditions',
       message: TERMS_TEXT,
       css: 'alert-success',

@@ -5,7 +5,8 @@ import { NavigationService } from '../../core/navigation/navigation.service';
 import { PaymentService } from '../../core/payment/payment.service';
 import { DataService } from '../../core/rest/data.service';
 import { fetchAnswer } from '../../core/rest/readers';
-import { ScreenService } from '../../core/screen/screen.service';
+import { OverlayService } from '../../core/screen/overlay.service';
+import { FlowService } from '../../core/screen/flow.service';
 import { HttpAnswer } from '../../platform/native-http.service';
 import { PaymentPage } from './payment.page';
 
@@ -30,9 +31,12 @@ describe('PaymentPage "Make Payment"', () => {
           useValue: { sendAERequest: (...values: string[]) => (enquiries.push(values), pending) },
         },
         {
-          provide: ScreenService,
+          provide: FlowService,
+          useValue: { loadAnswer: (request: () => Promise<HttpAnswer>) => fetchAnswer(request) },
+        },
+        {
+          provide: OverlayService,
           useValue: {
-            loadAnswer: (request: () => Promise<HttpAnswer>) => fetchAnswer(request),
             error: () => Promise.resolve(),
             prompt: (spec: unknown) => (
               prompts.push(spec),

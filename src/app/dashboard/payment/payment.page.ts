@@ -6,7 +6,8 @@ import { NavigationService } from '../../core/navigation/navigation.service';
 import { GATEWAY_REFUSED_MESSAGE, PaymentService } from '../../core/payment/payment.service';
 import { PendingDebit, PendingDebitsService, unknownOutcome } from '../../core/payment/pending-debits';
 import { BankOption, bankOptions, debitResult, payingScreen } from '../../core/payment/payment-types';
-import { ScreenService } from '../../core/screen/screen.service';
+import { OverlayService } from '../../core/screen/overlay.service';
+import { FlowService } from '../../core/screen/flow.service';
 import { Debit, isEnquiryAccepted, readDebit } from '../../core/payment/switch-reply';
 import { SCREENS } from '../../core/navigation/screens';
 
@@ -26,7 +27,8 @@ const PAYMENT_FIELDS = {
 })
 export class PaymentPage implements OnDestroy {
   private readonly data = inject(DataService);
-  private readonly screen = inject(ScreenService);
+  private readonly overlays = inject(OverlayService);
+  private readonly flows = inject(FlowService);
   private readonly nav = inject(NavigationService);
   private readonly payment = inject(PaymentService);
   private readonly pending = inject(PendingDebitsService);
@@ -71,7 +73,7 @@ export class PaymentPage implements OnDestroy {
     }
     this.busy.set(true);
     const { bank, accountNo } = this.paymentForm.getRawValue();
-    const reply = await this.screen.loadAnswer(() => this.data.sendAERequest(this.transactionId, bank, accountNo));
+    const reply = await this.flows.loadAnswer(() => this.data.sendAERequest(this.transactionId, bank, accountNo));
     // A failed request is neither an acceptance nor a refusal: the user stays here.
     const accepted = reply.ok ? isEnquiryAccepted(reply.text) : null;
     this.busy.set(false);
@@ -79,7 +81,7 @@ export class PaymentPage implements OnDestroy {
       await this.showOTPAlert();
       return;
     }
-    await this.screen.error(GATEWAY_REFUSED_MESSAGE);
+    await this.overlays.error(GATEWAY_REFUSED_MESSAGE);
     // A refusal sends the user back to the paying screen, which lies below as it was left.
     const target = accepted === false ? payingScreen(this.policyType, this.policyNumber, this.cidNumber) : null;
     if (target) {
@@ -88,7 +90,7 @@ export class PaymentPage implements OnDestroy {
   }
 
   async showOTPAlert(): Promise<void> {
-    const prompt = await this.screen.prompt({
+    const prompt = await this.overlays.prompt({
       header: 'OTP Confirmation',
       inputs: [
         {
@@ -131,7 +133,7 @@ export class PaymentPage implements OnDestroy {
     };
     // Kept before the debit goes out, so a reload or a closed app cannot lose its closing record.
     this.pending.keep(unknown);
-    const reply = await this.screen.loadAnswer(() => this.data.sendDRRequest(this.transactionId, otp));
+    const reply = await this.flows.loadAnswer(() => this.data.sendDRRequest(this.transactionId, otp));
     const debit = reply.ok ? readDebit(reply.text) : null;
     // Without a readable answer the debit may have gone through: the user is told so, never sent back to pay.
     void this.payment.recordDebit(debit ? { ...unknown, ...this.debitOutcome(debit) } : unknown);

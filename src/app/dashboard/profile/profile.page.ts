@@ -2,7 +2,8 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { DataService } from '../../core/rest/data.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { field } from '../../core/rest/readers';
-import { ScreenService } from '../../core/screen/screen.service';
+import { OverlayService } from '../../core/screen/overlay.service';
+import { FlowService } from '../../core/screen/flow.service';
 import { SignedInUserService } from '../../core/sign-in/signed-in-user.service';
 import { SCREENS } from '../../core/navigation/screens';
 
@@ -23,7 +24,8 @@ interface ProfileCard {
 })
 export class ProfilePage implements OnInit {
   private readonly data = inject(DataService);
-  private readonly screen = inject(ScreenService);
+  private readonly overlays = inject(OverlayService);
+  private readonly flows = inject(FlowService);
   private readonly nav = inject(NavigationService);
 
   protected readonly cidNo = inject(SignedInUserService).cid();
@@ -34,9 +36,9 @@ export class ProfilePage implements OnInit {
   }
 
   private async getUserProfile(): Promise<void> {
-    const read = await this.screen.loadRows(() => this.data.getUserProfile(this.cidNo));
+    const read = await this.flows.loadRows(() => this.data.getUserProfile(this.cidNo));
     if (!read.ok) {
-      await this.screen.error(PROFILE_FAILED_MESSAGE);
+      await this.overlays.error(PROFILE_FAILED_MESSAGE);
       return;
     }
     this.users.set(

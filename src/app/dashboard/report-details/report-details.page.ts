@@ -5,7 +5,7 @@ import { documentForProductCode, reportDate } from '../../core/reports/report-do
 import { ReportService, reportFrame } from '../../core/reports/report.service';
 import { field, readRows, rowsOr } from '../../core/rest/readers';
 import { CreditAccount, GeneralPolicyEntry, GisPolicy, LifePolicyEntry, PpfAccount } from '../../core/rest/server-rows';
-import { ScreenService } from '../../core/screen/screen.service';
+import { OverlayService } from '../../core/screen/overlay.service';
 import { revealAfterRender } from '../../core/screen/reveal';
 import { SCREENS } from '../../core/navigation/screens';
 
@@ -61,7 +61,7 @@ function entryOf(type: string, row: ReportRow): ReportEntry {
 })
 export class ReportDetailsPage {
   private readonly nav = inject(NavigationService);
-  private readonly screen = inject(ScreenService);
+  private readonly overlays = inject(OverlayService);
   private readonly report = inject(ReportService);
 
   protected readonly type = signal('');
@@ -89,7 +89,7 @@ export class ReportDetailsPage {
   }
 
   async showDatePickerAlert(account: string): Promise<void> {
-    await this.screen.prompt({
+    await this.overlays.prompt({
       header: 'Select Date',
       inputs: [
         { name: 'fromDate', type: 'date', placeholder: 'From Date', attributes: { 'aria-label': 'From Date' } },
@@ -132,7 +132,7 @@ export class ReportDetailsPage {
 
   /** The frame loads by itself; the overlay covers the screen for the usual time whatever happens. */
   private showUnderOverlay(show: () => void): void {
-    void this.screen.withLoading(() => Promise.resolve(show()));
+    void this.overlays.withLoading(() => Promise.resolve(show()));
     this.reveal(this.frameElement);
   }
 }

@@ -5,7 +5,8 @@ import { ReportService, reportFrame } from '../../core/reports/report.service';
 import { DataService } from '../../core/rest/data.service';
 import { fetchRows } from '../../core/rest/readers';
 import { TrackedClaim } from '../../core/rest/server-rows';
-import { FETCH_FAILED_MESSAGE, ScreenService } from '../../core/screen/screen.service';
+import { OverlayService } from '../../core/screen/overlay.service';
+import { FETCH_FAILED_MESSAGE } from '../../core/screen/flow.service';
 import { SignedInUserService } from '../../core/sign-in/signed-in-user.service';
 
 /** The signed-in customer's motor claims, and the status page of the one tapped. */
@@ -17,7 +18,7 @@ import { SignedInUserService } from '../../core/sign-in/signed-in-user.service';
 })
 export class TrackGeneralClaimPage implements OnInit {
   private readonly data = inject(DataService);
-  private readonly screen = inject(ScreenService);
+  private readonly overlays = inject(OverlayService);
   private readonly nav = inject(NavigationService);
   private readonly report = inject(ReportService);
   private readonly cidNo = inject(SignedInUserService).cid();
@@ -32,7 +33,7 @@ export class TrackGeneralClaimPage implements OnInit {
   private async load(): Promise<void> {
     const read = await fetchRows(() => this.data.trackGeneralclaims(this.cidNo));
     if (!read.ok) {
-      await this.screen.error(FETCH_FAILED_MESSAGE);
+      await this.overlays.error(FETCH_FAILED_MESSAGE);
       return;
     }
     this.claims.set(read.rows);
@@ -44,6 +45,6 @@ export class TrackGeneralClaimPage implements OnInit {
 
   /** "CLOSE" leaves for the hub, under the overlay for its usual time. */
   protected async close(): Promise<void> {
-    await this.screen.withLoading(() => this.nav.open(SCREENS.dashboard));
+    await this.overlays.withLoading(() => this.nav.open(SCREENS.dashboard));
   }
 }

@@ -3,7 +3,8 @@ import { localDate } from '../../core/screen/dates';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { SCREENS } from '../../core/navigation/screens';
 import { DataService } from '../../core/rest/data.service';
-import { ScreenService } from '../../core/screen/screen.service';
+import { OverlayService } from '../../core/screen/overlay.service';
+import { FlowService } from '../../core/screen/flow.service';
 import { PerRunStoreService } from '../../platform/per-run-store.service';
 import { DOB_TEXTS, DOB_UPDATE_RULES, EARLIEST_BIRTH_DATE } from '../../core/travel/new-customer';
 import { sameCalendarDate } from '../../core/travel/travel';
@@ -22,7 +23,8 @@ import { OneAtATime } from '../../core/screen/one-at-a-time';
 })
 export class UpdateCustomerDobPage {
   private readonly data = inject(DataService);
-  private readonly screen = inject(ScreenService);
+  private readonly overlays = inject(OverlayService);
+  private readonly flows = inject(FlowService);
   private readonly nav = inject(NavigationService);
   private readonly cidNo = inject(PerRunStoreService).get('cidNo') ?? '';
 
@@ -48,14 +50,14 @@ export class UpdateCustomerDobPage {
       const send = () => this.data.postJsonRecord('updatedob.php', record);
       // A lost answer is settled by the customer lookup: updated once the record shows this date.
       const sameDay = (row: OtipCustomer) => sameCalendarDate(field(row, 'DOB'), record.dob);
-      const outcome = await this.screen.sendRecord(send, {
+      const outcome = await this.flows.sendRecord(send, {
         texts: DOB_TEXTS,
         holds: () => holdingIn(() => this.data.getOtipCustomerDetail(this.cidNo), sameDay),
       });
       if (!reachedServer(outcome)) {
         return;
       }
-      void this.screen.success('Date of Birth Updated');
+      void this.overlays.success('Date of Birth Updated');
       await this.nav.open(SCREENS.generalInsuranceType);
     });
   }

@@ -4,7 +4,8 @@ import { AnyScreen } from '../../core/navigation/screens';
 import { TestBed } from '@angular/core/testing';
 import { DataService } from '../../core/rest/data.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
-import { AlertSpec, ScreenService } from '../../core/screen/screen.service';
+import { AlertSpec, OverlayService } from '../../core/screen/overlay.service';
+import { FlowService } from '../../core/screen/flow.service';
 import { HttpFailure } from '../../platform/native-http.service';
 import { RegistrationFormPage } from './registration-form.page';
 
@@ -41,9 +42,12 @@ describe('RegistrationFormPage', () => {
           },
         },
         {
-          provide: ScreenService,
+          provide: FlowService,
+          useValue: { loadAnswer: (request: () => Promise<HttpAnswer>) => fetchAnswer(request) },
+        },
+        {
+          provide: OverlayService,
           useValue: {
-            loadAnswer: (request: () => Promise<HttpAnswer>) => fetchAnswer(request),
             presentAlert: (spec: AlertSpec) => (alerts.push(spec), Promise.resolve()),
             presentModal: () => Promise.resolve({ onDidDismiss: () => Promise.resolve({ data: modalResult }) }),
           },

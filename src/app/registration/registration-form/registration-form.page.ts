@@ -4,7 +4,8 @@ import { DataService } from '../../core/rest/data.service';
 import { buildForm, REGISTRATION_FIELDS, shownLines, typedId } from '../../core/sign-in/forms';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { INVALID_OTP_ALERT, REGISTRATION_ALERTS, registrationOutcome } from '../../core/sign-in/registration';
-import { ScreenService } from '../../core/screen/screen.service';
+import { OverlayService } from '../../core/screen/overlay.service';
+import { FlowService } from '../../core/screen/flow.service';
 import { SCREENS } from '../../core/navigation/screens';
 import { OneAtATime } from '../../core/screen/one-at-a-time';
 
@@ -18,7 +19,8 @@ type RegistrationField = keyof typeof REGISTRATION_FIELDS;
 })
 export class RegistrationFormPage {
   private readonly data = inject(DataService);
-  private readonly screen = inject(ScreenService);
+  private readonly overlays = inject(OverlayService);
+  private readonly flows = inject(FlowService);
   private readonly nav = inject(NavigationService);
 
   protected readonly registrationForm = buildForm(REGISTRATION_FIELDS);
@@ -36,11 +38,11 @@ export class RegistrationFormPage {
     // Held until the outcome's alert is up: a second tap meanwhile sends nothing.
     await this.registering.run(async () => {
       const { name, password, mobileNo, email, cidNo } = this.registrationForm.getRawValue();
-      const answer = await this.screen.loadAnswer(() =>
+      const answer = await this.flows.loadAnswer(() =>
         this.data.postUserRegistration(name, password, mobileNo, email, typedId(cidNo)),
       );
       const outcome = registrationOutcome(answer);
-      const told = this.screen.presentAlert(REGISTRATION_ALERTS[outcome]);
+      const told = this.overlays.presentAlert(REGISTRATION_ALERTS[outcome]);
       if (outcome === 'registered') {
         void this.nav.open(SCREENS.login);
       } else if (outcome === 'alreadyRegistered') {
@@ -53,7 +55,7 @@ export class RegistrationFormPage {
 
   /** The OTP step of the registration; nothing opens it at present. */
   async showModal(): Promise<void> {
-    const modal = await this.screen.presentModal({
+    const modal = await this.overlays.presentModal({
       component: OtpModalComponent,
       componentProps: { cid: this.registrationForm.controls.cidNo.value },
       breakpoints: [0, 1],
@@ -64,10 +66,10 @@ export class RegistrationFormPage {
       return;
     }
     if (data.status === 'VALID') {
-      void this.screen.presentAlert(REGISTRATION_ALERTS.registered);
+      void this.overlays.presentAlert(REGISTRATION_ALERTS.registered);
       void this.nav.open(SCREENS.login);
     } else {
-      void this.screen.presentAlert(INVALID_OTP_ALERT);
+      void this.overlays.presentAlert(INVALID_OTP_ALERT);
     }
     this.registrationForm.reset();
   }

@@ -1,0 +1,194 @@
+import { Injectable, Injector, inject } from '@angular/core';
+import type { AlertButton, AlertInput, ModalOptions, PopoverOptions } from '@ionic/angular';
+import { releaseAppRoot } from './app-root';
+import { overlayKit, presented } from './overlay-kit';
+
+export type AlertCss = 'alert-success' | 'alert-warning' | 'alert-error';
+
+/** What the next alert shows: the header word, the text and the style class. */
+export interface AlertSpec {
+  status: string;
+  message: string;
+  css: AlertCss;
+  /** Closed by a tap outside it (the default), or only by its button. */
+  backdropDismiss?: boolean;
+}
+
+/** A prompt with its own header (shown as written) and buttons. */
+export interface PromptSpec {
+  header: string;
+  message?: string;
+  css?: AlertCss;
+  buttons: (string | AlertButton)[];
+  inputs?: AlertInput[];
+  /** Prompts and notices that ask something are not closed by a tap outside. */
+  backdropDismiss?: boolean;
+}
+
+/** The overlay one wait opened; closing it closes exactly this one, not whatever is on top. */
+type LoadingHandle = Promise<HTMLIonLoadingElement | null>;
+
+/** How a wait shows the loading overlay. */
+export interface LoadingOptions {
+  message?: string;
+  /**
+   * When the overlay closes: `after-work` (the default) 2000 ms after the work has ended;
+   * `after-start` 2000 ms after it started, whether the work has ended or not; `at-once` as soon
+   * as the work has ended, and closed before the wait returns, so an alert that follows is on top.
+   */
+  close?: 'after-work' | 'after-start' | 'at-once';
+  /** Opens no second overlay while one of this service's is still showing or closing. */
+  single?: boolean;
+}
+
+export const LOADING_MESSAGE = 'Please wait, loading details';
+export const LOADER_CLOSE_DELAY_MS = 2000;
+export const TOAST_DURATION_MS = 3000;
+
+/** The overlays a screen shows: the loading overlay and its timing, alerts, prompts, toasts, pop-overs, modals. */
+@Injectable({ providedIn: 'root' })
+export class OverlayService {
+  private readonly kit = overlayKit(inject(Injector));
+
+  /** Overlays opened and not yet closed. */
+  private shownOverlays = 0;
+
+  /**
+   * Runs some work under a loading overlay, which closes on every outcome as the options say.
+   * A failure of the overlay itself never stops the work.
+   */
+  async withLoading<T>(work: () => Promise<T>, options: LoadingOptions = {}): Promise<T> {
+    const close = options.close ?? 'after-work';
+    const handle = options.single && this.shownOverlays > 0 ? null : this.presentLoading(options.message);
+    if (handle && close === 'after-start') {
+      this.hideLoader(handle);
+    }
+    try {
+      return await work();
+    } finally {
+      if (handle && close === 'after-work') {
+        this.hideLoader(handle);
+      } else if (handle && close === 'at-once') {
+        await this.dismiss(handle);
+      }
+    }
+  }
+
+  private presentLoading(message = LOADING_MESSAGE): LoadingHandle {
+    this.shownOverlays++;
+    return presented(this.kit().then((kit) => kit.loadings.create({ message, spinner: 'bubbles' }))).catch(
+      (error: unknown) => {
+        // The work goes on without the overlay; the console says why.
+        console.error('Could not show the loading overlay', error);
+        return null;
+      },
+    );
+  }
+
+  /** Closes, after the usual delay, the overlay that this handle's wait opened. */
+  private hideLoader(handle: LoadingHandle): void {
+    setTimeout(() => void this.dismiss(handle), LOADER_CLOSE_DELAY_MS);
+  }
+
+  private async dismiss(handle: LoadingHandle): Promise<void> {
+    const loading = await handle;
+    try {
+      await loading?.dismiss();
+    } catch (error) {
+      // An overlay that cannot close has been removed with its screen already.
+      console.error('Could not close the loading overlay', error);
+    } finally {
+      this.shownOverlays--;
+      releaseAppRoot();
+    }
+  }
+
+  /** The usual alert: the status word in capitals as header, one "OK"; a tap outside closes it. */
+  presentAlert(spec: AlertSpec): Promise<HTMLIonAlertElement> {
+    return this.prompt({
+      header: spec.status.toUpperCase(),
+      message: spec.message,
+      css: spec.css,
+      buttons: ['OK'],
+      backdropDismiss: spec.backdropDismiss ?? true,
+    });
+  }
+
+  warning(message: string): Promise<HTMLIonAlertElement> {
+    return this.presentAlert({ status: 'Warning', message, css: 'alert-warning' });
+  }
+
+  error(message: string, options: Pick<AlertSpec, 'backdropDismiss'> = {}): Promise<HTMLIonAlertElement> {
+    return this.presentAlert({ status: 'Error', message, css: 'alert-error', ...options });
+  }
+
+  success(message: string): Promise<HTMLIonAlertElement> {
+    return this.presentAlert({ status: 'Success', message, css: 'alert-success' });
+  }
+
+  /** Shows a prompt and resolves, once it has closed, with the role of the button that closed it. */
+  async ask(spec: PromptSpec): Promise<string | undefined> {
+    const { role } = await (await this.prompt(spec)).onDidDismiss();
+    return role;
+  }
+
+  async prompt(spec: PromptSpec): Promise<HTMLIonAlertElement> {
+    const { alerts } = await this.kit();
+    const alert = await presented(
+      alerts.create({
+        header: spec.header,
+        message: spec.message,
+        cssClass: spec.css,
+        buttons: spec.buttons,
+        // An option set to undefined replaces the element's own default: the kit then fails on it.
+        inputs: spec.inputs ?? [],
+        backdropDismiss: spec.backdropDismiss ?? false,
+      }),
+    );
+    return alert;
+  }
+
+  async showToast(message: string, color: string, position: 'top' | 'bottom' = 'bottom'): Promise<void> {
+    const { toasts } = await this.kit();
+    await presented(toasts.create({ message, color, position, duration: TOAST_DURATION_MS }));
+  }
+
+  /** The alert on top, if one shows. */
+  async topAlert(): Promise<HTMLIonAlertElement | undefined> {
+    return (await this.kit()).alerts.getTop();
+  }
+
+  /** Opens a pop-over, e.g. the header menu. */
+  async presentPopover(options: PopoverOptions): Promise<HTMLIonPopoverElement> {
+    const { popovers } = await this.kit();
+    return presented(popovers.create(options));
+  }
+
+  /** Closes the pop-over on top. */
+  async dismissPopover(): Promise<boolean> {
+    return (await this.kit()).popovers.dismiss();
+  }
+
+  /** Opens a modal screen part, e.g. the OTP step. */
+  async presentModal(options: ModalOptions): Promise<HTMLIonModalElement> {
+    const { modals } = await this.kit();
+    return presented(modals.create(options));
+  }
+
+  /** Closes the modal on top, with its result. */
+  async dismissModal(data?: unknown): Promise<boolean> {
+    return (await this.kit()).modals.dismiss(data);
+  }
+
+  /**
+   * Fetches the overlays' code, so that a request failing offline still shows its alert. Called once
+   * the first screen has painted; a failed fetch is tried again on the next use.
+   */
+  async prepareOverlays(): Promise<void> {
+    try {
+      await this.kit();
+    } catch (error) {
+      console.error('Could not fetch the overlays', error);
+    }
+  }
+}
