@@ -6,7 +6,7 @@ import {
   MESSAGE_MAX_CHARACTERS,
   shownLines,
   SUBJECT_MAX_CHARACTERS,
-} from '../core/sign-in/forms';
+} from '../core/forms/forms';
 import { NavigationService } from '../core/navigation/navigation.service';
 import { OverlayService } from '../core/screen/overlay.service';
 import { HelpLineService } from '../core/screen/help-line.service';

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { DataService } from '../core/rest/data.service';
-import { buildForm, FORGOT_PIN_FIELDS, shownLines, typedId } from '../core/sign-in/forms';
+import { buildForm, FORGOT_PIN_FIELDS, shownLines, typedId } from '../core/forms/forms';
 import { NavigationService } from '../core/navigation/navigation.service';
 import { FORGOT_PIN_ALERTS, checkProfile, pinUpdateOutcome } from '../core/sign-in/pin';
 import { OverlayService } from '../core/screen/overlay.service';

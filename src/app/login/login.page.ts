@@ -13,7 +13,7 @@ import { AppStoreService } from '../platform/app-store.service';
 import { PersistentStoreService } from '../platform/persistent-store.service';
 import { SignedInUserService } from '../core/sign-in/signed-in-user.service';
 import { SCREENS } from '../core/navigation/screens';
-import { CID_MAX_CHARACTERS, LOGIN_PIN_RULES, filled, shownLines, typedId } from '../core/sign-in/forms';
+import { CID_MAX_CHARACTERS, LOGIN_PIN_RULES, filled, shownLines, typedId } from '../core/forms/forms';
 import { OneAtATime } from '../core/screen/one-at-a-time';
 
 export const SLIDE_INTERVAL_MS = 5000;

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { AuthService } from '../core/sign-in/auth.service';
 import { DataService } from '../core/rest/data.service';
-import { RESET_PIN_FIELDS, buildForm, shownLines } from '../core/sign-in/forms';
+import { RESET_PIN_FIELDS, buildForm, shownLines } from '../core/forms/forms';
 import { NavigationService } from '../core/navigation/navigation.service';
 import { RESET_PIN_ALERTS, pinResetOutcome, resetPinCid } from '../core/sign-in/pin';
 import { OverlayService } from '../core/screen/overlay.service';

@@ -7,7 +7,7 @@ import {
   RECORD_LINE_MAX_CHARACTERS,
   RECORD_NUMBER_MAX_CHARACTERS,
   RECORD_TEXT_MAX_CHARACTERS,
-} from '../../core/sign-in/forms';
+} from '../../core/forms/forms';
 
 /** How a field is typed: the control, keyboard, masking, autofill and limit it asks for. */
 export type FieldKind =

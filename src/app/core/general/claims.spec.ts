@@ -1,7 +1,7 @@
 import { FormControl } from '@angular/forms';
 import { CLAIM_FIELDS, claimRecord } from './claims';
 import { localDate, notAfterToday } from '../screen/dates';
-import { failingLines } from '../sign-in/forms';
+import { failingLines } from '../forms/forms';
 
 describe('the claim form', () => {
   it.each([

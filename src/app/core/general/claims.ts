@@ -1,7 +1,6 @@
-import { ValidatorFn } from '@angular/forms';
 import { RecordTexts, unconfirmedText } from '../screen/records';
 import { notAfterToday } from '../screen/dates';
-import { FieldRule, FieldTable } from '../sign-in/forms';
+import { FieldRule, FieldTable, rule } from '../forms/forms';
 import type { PromptSpec } from '../screen/overlay.service';
 
 /** The causes of a motor accident as the claim offers them; each sends its own text, blanks included. */
@@ -19,9 +18,7 @@ export const CLAIM_CAUSES: readonly string[] = [
 export const CLAIM_RELATIONS: readonly string[] = ['Owner', 'Spouse', 'Parent', 'Siblings', 'Friend', 'Relative'];
 
 // A text of blanks says nothing about an accident, so it does not count as given.
-const filled: ValidatorFn = (control) => (String(control.value ?? '').trim() === '' ? { required: true } : null);
-
-const required = (line: string): FieldRule => ({ key: 'required', validator: filled, line });
+const required = (line: string): FieldRule => rule.filled(line);
 
 /** The claim form's controls in the record's order, each with its error lines. */
 export const CLAIM_FIELDS = {

@@ -1,7 +1,7 @@
 import { FormControl } from '@angular/forms';
 import { UserProfile } from '../rest/server-rows';
 import { localDate } from '../screen/dates';
-import { failingLines } from '../sign-in/forms';
+import { failingLines } from '../forms/forms';
 import { DOB_UPDATE_RULES, otherCustomerRecord, ownCustomerRecord } from './new-customer';
 
 const VALUES: Record<string, string> = {

@@ -18,7 +18,7 @@ import {
   rowOptions,
   rule,
   shareAcrossViews,
-} from '../sign-in/forms';
+} from '../forms/forms';
 import { GENDERS } from './proposal';
 import { OneAtATime } from '../screen/one-at-a-time';
 import { RecordTexts, holdingIn, reachedServer, unconfirmedText } from '../screen/records';

@@ -8,7 +8,7 @@ import {
   buildForm,
   failingLines,
   rule,
-} from '../sign-in/forms';
+} from '../forms/forms';
 import { OtipCustomer, OtipPlan } from '../rest/server-rows';
 
 export const PURPOSES: readonly string[] = ['Business', 'Holiday', 'Official', 'Studies', 'Others'];

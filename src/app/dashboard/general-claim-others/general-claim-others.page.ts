@@ -4,7 +4,7 @@ import { SCREENS } from '../../core/navigation/screens';
 import { DataService } from '../../core/rest/data.service';
 import { OverlayService } from '../../core/screen/overlay.service';
 import { FlowService } from '../../core/screen/flow.service';
-import { CID_MAX_CHARACTERS } from '../../core/sign-in/forms';
+import { CID_MAX_CHARACTERS } from '../../core/forms/forms';
 import { OneAtATime } from '../../core/screen/one-at-a-time';
 
 export const NO_OWNER_MOTOR_POLICY = 'No motor policies available against this CID No.';

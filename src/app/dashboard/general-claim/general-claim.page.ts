@@ -22,7 +22,7 @@ import { RecordCard } from '../../core/screen/record-card';
 import { OverlayService } from '../../core/screen/overlay.service';
 import { DETAIL_FETCH_FAILED_MESSAGE, FlowService } from '../../core/screen/flow.service';
 import { DetailRows } from '../../core/screen/detail-screen';
-import { buildForm, failingLines, shareAcrossViews, textOptions } from '../../core/sign-in/forms';
+import { buildForm, failingLines, shareAcrossViews, textOptions } from '../../core/forms/forms';
 import { PerRunStoreService } from '../../platform/per-run-store.service';
 import { SignedInUserService } from '../../core/sign-in/signed-in-user.service';
 import { OneAtATime } from '../../core/screen/one-at-a-time';

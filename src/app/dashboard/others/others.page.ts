@@ -20,7 +20,7 @@ import { SignedInUserService } from '../../core/sign-in/signed-in-user.service';
 import { PerRunStoreService } from '../../platform/per-run-store.service';
 import { offerNewCustomer } from '../../core/travel/new-customer-offer';
 import { OneAtATime } from '../../core/screen/one-at-a-time';
-import { LOOKUP_MAX_CHARACTERS, typedId } from '../../core/sign-in/forms';
+import { LOOKUP_MAX_CHARACTERS, typedId } from '../../core/forms/forms';
 
 /** Another person's loan, policy or household looked up, to pay it or fetch its documents. */
 @Component({

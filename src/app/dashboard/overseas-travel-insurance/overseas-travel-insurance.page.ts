@@ -24,7 +24,7 @@ import {
 } from '../../core/travel/proposal';
 import { ageOn, quotation, tripDays } from '../../core/travel/travel';
 import { PerRunStoreService } from '../../platform/per-run-store.service';
-import { FieldOption, rowOptions, textOptions } from '../../core/sign-in/forms';
+import { FieldOption, rowOptions, textOptions } from '../../core/forms/forms';
 import { OneAtATime } from '../../core/screen/one-at-a-time';
 import { revealAfterRender } from '../../core/screen/reveal';
 import { RecordTexts, reachedServer, unconfirmedText } from '../../core/screen/records';

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, inject, signal } from '@angular/core';
-import { FieldTable, buildForm, rule, shownLines } from '../../core/sign-in/forms';
+import { FieldTable, buildForm, rule, shownLines } from '../../core/forms/forms';
 import { DataService } from '../../core/rest/data.service';
 import { onStartValues } from '../../core/navigation/hand-over';
 import { NavigationService } from '../../core/navigation/navigation.service';

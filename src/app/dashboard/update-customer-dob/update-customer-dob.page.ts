@@ -11,7 +11,7 @@ import { sameCalendarDate } from '../../core/travel/travel';
 import { holdingIn, reachedServer } from '../../core/screen/records';
 import { field } from '../../core/rest/readers';
 import { OtipCustomer } from '../../core/rest/server-rows';
-import { buildForm, failingLines } from '../../core/sign-in/forms';
+import { buildForm, failingLines } from '../../core/forms/forms';
 import { OneAtATime } from '../../core/screen/one-at-a-time';
 
 /** The traveller's date of birth, added to a customer record that lacks it. */

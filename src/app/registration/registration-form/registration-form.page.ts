@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { OtpModalComponent, OtpModalResult } from '../../component/otp-modal/otp-modal.component';
 import { DataService } from '../../core/rest/data.service';
-import { buildForm, REGISTRATION_FIELDS, shownLines, typedId } from '../../core/sign-in/forms';
+import { buildForm, REGISTRATION_FIELDS, shownLines, typedId } from '../../core/forms/forms';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { INVALID_OTP_ALERT, REGISTRATION_ALERTS, registrationOutcome } from '../../core/sign-in/registration';
 import { OverlayService } from '../../core/screen/overlay.service';
