@@ -1,8 +1,6 @@
 import { RecordCard, RecordPair, nu } from '../screen/record-card';
 import { field } from '../rest/readers';
 import { HouseholdPolicy } from '../rest/server-rows';
-import { NavigationService } from '../navigation/navigation.service';
-import { OverlayService } from '../screen/overlay.service';
 import { parseServerAmount } from './money';
 import type { PaymentRequest } from './payment.service';
 
@@ -54,16 +52,4 @@ export function householdPayment(row: HouseholdPolicy, type: 'rurallife' | 'nati
     handOverPolicyNo: houseNo,
     confirmation: { label: ' for House number: ', number: houseNo },
   };
-}
-
-/**
- * Closes a member-list modal. Opened by its route instead, there is no modal to close: the
- * screen goes back in history.
- */
-export async function closeMemberList(overlays: OverlayService, nav: NavigationService): Promise<void> {
-  // The kit refuses to dismiss when no modal is open.
-  const closed = await overlays.dismissModal().catch(() => false);
-  if (!closed) {
-    nav.backInHistory();
-  }
 }
