@@ -238,6 +238,25 @@ test.describe('chooser menus', () => {
     expect((await demo.requests('ppfmemo')).map((r) => r.query)).toEqual([[['cidNo', noAccounts.cid]]]);
   });
 
+  test('a fresh opening after the browser went back and forward shows its own menu, not the old list', async ({
+    page,
+  }) => {
+    await signIn(page, main.cid, main.pin);
+    await page.getByText('LOAN REPAYMENT').click();
+    await expect(page.getByText('Choose your loan account')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.locator('app-common')).toHaveCount(0);
+    await page.goForward();
+    await expect(page.getByText('Choose your loan account')).toBeVisible();
+    await page.locator('app-common').getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await page.getByText('ANNUITY SCHEME').click();
+    await expect(page).toHaveURL(/type=defferedannuity/);
+    await expect(chooserLines(page)).toHaveText(['Immediate Annuity Scheme', 'Deferred Annuity Scheme']);
+    await expect(page.getByText('Choose your loan account')).toHaveCount(0);
+  });
+
   test('the chooser is guarded again: after logout it refuses', async ({ page }) => {
     await signIn(page, main.cid, main.pin);
     await page.getByText('REPORT', { exact: true }).click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO_CUSTOMERS, alertBox, chooserLines, expect, expectReadable, openInApp, test } from './fixtures';
+import { DEMO_CUSTOMERS, alertBox, chooserLines, expect, expectReadable, openInApp, pressBack, test } from './fixtures';
 import { DEBIT_TIME, answerAlert, chooseOption, confirmOtp, makePayment, signInForPayments } from './payment-road';
 
 const { main } = DEMO_CUSTOMERS;
@@ -150,6 +150,7 @@ test.describe('motor claims', () => {
     await page.getByRole('button', { name: 'SUBMIT' }).click();
     await expect(alertBox(page)).toContainText('Would you like to proceed your request?');
     await answerAlert(page, 'Yes');
+    await expect(alertBox(page)).toContainText('Your claim has reached TORVA.');
     await expect(page).toHaveURL(/\/dashboard$/);
     const posts = await demo.requests('generalclaim.php');
     expect(posts.map((p) => p.body)).toEqual([
@@ -224,6 +225,49 @@ test.describe('motor claims', () => {
     await answerAlert(page, 'OK');
     await expect(page.getByLabel('Place of accident')).toHaveValue('Lantern Row');
   });
+
+  for (const { back, answer } of [
+    { back: 'the hardware back button', answer: 'arrives' },
+    { back: "the browser's Back", answer: 'fails' },
+  ] as const) {
+    test(`${back} while the claim is on its way stays, and the claim that ${answer} is told there`, async ({
+      page,
+      demo,
+    }) => {
+      let release: (how: 'continue' | 'abort') => void = () => undefined;
+      const released = new Promise<'continue' | 'abort'>((resolve) => (release = resolve));
+      await page.route('**/generalclaim.php*', async (route) =>
+        (await released) === 'continue' ? route.continue() : route.abort(),
+      );
+      await claimForm(page, 'MTP2500301');
+      await fill(page);
+      await page.getByRole('button', { name: 'SUBMIT' }).click();
+      await answerAlert(page, 'Yes');
+      await expect(page.locator('ion-loading').last()).toBeVisible();
+      await (back === "the browser's Back" ? page.goBack() : pressBack(page));
+      // A move away would have shown by now.
+      await page.waitForTimeout(1000);
+      await expect(page).toHaveURL(/\/dashboard\/general-claim\?/);
+      await expect(page.locator('ion-loading').last()).toBeVisible();
+
+      if (answer === 'arrives') {
+        release('continue');
+        await expect(alertBox(page)).toContainText('Your claim has reached TORVA.');
+        await expect(page).toHaveURL(/\/dashboard$/);
+        expect(await demo.requests('generalclaim.php')).toHaveLength(1);
+      } else {
+        release('abort');
+        await expect(alertBox(page)).toContainText('Your claim could not be sent');
+        await expect(page).toHaveURL(/\/dashboard\/general-claim\?/);
+        await answerAlert(page, 'OK');
+        await expect(page.getByLabel('Place of accident')).toHaveValue('Lantern Row');
+        // The history is as it was: Back now leaves for the policy list.
+        await page.goBack();
+        await expect(page).toHaveURL(/\/dashboard\/common\?/);
+        await expect(chooserLines(page)).toContainText(['MTP2500301 (KB-1-A2231)']);
+      }
+    });
+  }
 
   test('a policy with two rows shows two flat cards whose forms share one set of values', async ({ page, demo }) => {
     await page.route('**/geninsurancedetails?**', async (route) => {
@@ -326,5 +370,26 @@ test.describe('motor comprehensive renewal', () => {
     await openInApp(page, `/dashboard/motor-cp-renewal-detail?param=MCP2500205&remitterCid=${main.cid}`);
     await expect(alertBox(page)).toContainText('Proposal is not created. Call 1100 or visit our nearest office.');
     await expect(alertBox(page)).toHaveClass(/alert-error/);
+  });
+});
+
+test.describe('claim tracking and the back button', () => {
+  test('two status pages, then the phone’s back button, leave the tracking screen for the hub', async ({ page }) => {
+    // A second claim of the user's, so that a second status page replaces the first in the frame.
+    const claims = ['MTP2400117', 'MTP2400118'];
+    await page.route(/\/genTrackclaim\?/, (route) =>
+      route.fulfill({ json: claims.map((POLICY_NO) => ({ POLICY_NO })) }),
+    );
+    await signInForPayments(page);
+    await page.getByText('TRACK MOTOR CLAIM', { exact: true }).click();
+    await expect(page).toHaveURL(/\/dashboard\/track-general-claim$/);
+    const status = page.frameLocator('iframe[title="Claim status"]');
+    for (const policyNo of claims) {
+      await page.getByText(policyNo, { exact: true }).click();
+      await expect(status.getByText(policyNo)).toBeVisible();
+    }
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.locator('app-track-general-claim')).toHaveCount(0);
   });
 });

@@ -134,7 +134,8 @@ test.describe('national life household premium', () => {
     await page.getByText('MOTOR CLAIM', { exact: true }).click();
     await expect(page).toHaveURL(/\/dashboard\/general-claim-type$/);
     await openHousehold(page, request, main.cid, 'NLISelf');
-    await page.getByRole('button', { name: 'Back' }).click();
+    // The screen below may still be fading out with its own Back button.
+    await page.locator('app-national-life-detail').getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/dashboard$/);
   });
 

@@ -34,6 +34,7 @@ const lifeRoad: PayingRoad = {
   },
   detailEndpoint: 'generalinsurancedetails',
   amount: '3751.65',
+  shownAmount: '3751.65',
   word: 'Policy',
   policyNo: monthly,
   deptCode: '2',

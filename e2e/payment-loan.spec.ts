@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { DEMO_CUSTOMERS, alertBox, expect, test } from './fixtures';
-import { type PayingRoad, paymentRequests, paymentRoadTests, signInForPayments } from './payment-road';
+import {
+  type PayingRoad,
+  answerAlert,
+  confirmOtp,
+  makePayment,
+  paymentRequests,
+  paymentRoadTests,
+  signInForPayments,
+} from './payment-road';
 
 const { main } = DEMO_CUSTOMERS;
 const [active, inactive] = main.loans;
@@ -25,6 +33,7 @@ const loanRoad: PayingRoad = {
   expectAmountKept: (page) => expect(amountField(page)).toHaveValue('12.50'),
   detailEndpoint: 'creditDetails.php',
   amount: '12.5',
+  shownAmount: '12.50',
   word: 'Loan Account',
   policyNo: active.account,
   deptCode: '1',
@@ -61,6 +70,30 @@ test.describe('loan account detail', () => {
     await expect(page.getByText('Your policy is inactive, Visit TORVA office to review your policy.')).toBeVisible();
     await amountField(page).fill('100');
     await expect(page.getByRole('button', { name: 'Pay Now' })).toBeEnabled();
+  });
+
+  test('a typed amount keeps both decimals in the confirmation and the result, and travels as 1250.5', async ({
+    page,
+    demo,
+  }) => {
+    await openLoan(page, active.account);
+    await amountField(page).fill('1250.50');
+    await page.getByRole('button', { name: 'Pay Now' }).click();
+    await expect(alertBox(page)).toContainText(
+      `Total Amount Payable is Nu. 1250.50 for account number: ${active.account}`,
+    );
+    await answerAlert(page, 'OK');
+    await makePayment(page);
+    await confirmOtp(page);
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(alertBox(page)).toContainText(
+      `You have successfully paid Nu.1250.50 for your Loan Account ${active.account} on`,
+    );
+    const [order, authorisation] = await paymentRequests(demo);
+    expect([order.query[4], authorisation.query[1]]).toEqual([
+      ['amount', '1250.5'],
+      ['amount', '1250.5'],
+    ]);
   });
 
   test('"Pay Now" waits for an amount above 0; an amount it cannot pay is refused before any request', async ({

@@ -91,7 +91,10 @@ export interface PayingRoad {
   /** Shown again, the screen still holds that amount. */
   expectAmountKept(page: Page): Promise<void>;
   detailEndpoint: string;
+  /** The amount as the requests carry it. */
   amount: string;
+  /** The amount as the confirmation and the result write it. */
+  shownAmount: string;
   word: string;
   policyNo: string;
   deptCode: string;
@@ -146,7 +149,7 @@ export function paymentRoadTests(road: PayingRoad): void {
       await road.chooseAmount(page);
       await page.getByRole('button', { name: 'Pay Now' }).first().click();
       await expect(alertBox(page)).toContainText(
-        `Total Amount Payable is Nu. ${road.amount} for ${road.name === 'loan' ? 'account' : 'policy'} number: ${road.policyNo}`,
+        `Total Amount Payable is Nu. ${road.shownAmount} for ${road.name === 'loan' ? 'account' : 'policy'} number: ${road.policyNo}`,
       );
       await answerAlert(page, 'OK');
       await makePayment(page);
@@ -157,7 +160,7 @@ export function paymentRoadTests(road: PayingRoad): void {
       await expect(result).toContainText('SUCCESS');
       const txnId = (await demo.requests('accountenq'))[0].query[1][1];
       await expect(result).toContainText(
-        `You have successfully paid Nu.${road.amount} for your ${road.word} ${road.policyNo} ${DEBIT_WHEN}. Your transaction id is ${txnId}`,
+        `You have successfully paid Nu.${road.shownAmount} for your ${road.word} ${road.policyNo} ${DEBIT_WHEN}. Your transaction id is ${txnId}`,
       );
       await expect.poll(async () => (await paymentRequests(demo)).length).toBe(5);
 
@@ -439,7 +442,7 @@ export function paymentRoadTests(road: PayingRoad): void {
       const result = alertBox(page);
       await expect(result).toContainText('The payment record could not be updated.');
       await expect(result).toContainText('SUCCESS');
-      await expect(result).toContainText(`You have successfully paid Nu.${road.amount}`);
+      await expect(result).toContainText(`You have successfully paid Nu.${road.shownAmount} for`);
       await expect(result).toContainText('Please contact our toll-free number 1100 and quote your transaction id.');
       await expect(result).not.toContainText(/try again/i);
       await expect(page.locator('ion-alert')).toHaveCount(1);

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import AxeBuilder from '@axe-core/playwright';
 import type { Download, Page } from '@playwright/test';
-import { DEMO_CUSTOMERS, alertBox, expect, signIn, test } from './fixtures';
+import { DEMO_CUSTOMERS, alertBox, expect, pressBack, signIn, test } from './fixtures';
 
 const { main, noAccounts } = DEMO_CUSTOMERS;
 const FETCH_FAILED = 'Problem occurred while fetching data. Please try again later';
@@ -179,6 +179,18 @@ test.describe('memos', () => {
   });
 });
 
+test.describe('what a tap adds comes into view', () => {
+  test('after "View" on a phone 320 × 640 the memo frame is scrolled into sight', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await openReportMenu(page);
+    await page.getByText('Private Provident Fund').click();
+    await page.getByRole('button', { name: 'View' }).first().click();
+    await overlayGone(page);
+    await expect(frame(page)).toBeInViewport({ ratio: 0.95 });
+    await expect(page.frameLocator('app-report-details iframe').getByText('Private Provident Fund Memo')).toBeVisible();
+  });
+});
+
 test.describe('policy documents', () => {
   const CERTIFICATE = { left: 90, top: 108 };
   const PLAIN = { left: 36, top: 36 };
@@ -272,5 +284,28 @@ test.describe('policy documents', () => {
     await page.locator('app-general-insurance-document').getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/dashboard$/);
     await expect(page.locator('app-common')).toHaveCount(0);
+  });
+});
+
+test.describe('the back button and the frame', () => {
+  test('two statements, then the phone’s back button, leave the report screen for the report menu', async ({
+    page,
+  }) => {
+    await openReportMenu(page);
+    await page.getByText('Loan Statement').click();
+    for (const [account, to] of [
+      [main.loans[1].account, '2024-06-30'],
+      [main.loans[0].account, '2024-12-31'],
+    ]) {
+      await page.getByText(account).click();
+      await page.getByLabel('To Date').fill(to);
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await expect(page.frameLocator('app-report-details iframe').getByText(to)).toBeVisible();
+      await overlayGone(page);
+    }
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/dashboard\/common\?/);
+    await expect(page.locator('app-report-details')).toHaveCount(0);
+    await expect(page.getByText('PIT Certificate')).toBeVisible();
   });
 });

@@ -1,7 +1,7 @@
-import { DEMO_CUSTOMERS, alertBox, expect, expectReadable, test } from './fixtures';
+import { DEMO_CUSTOMERS, alertBox, expect, expectReadable, signIn, test } from './fixtures';
 import { DEBIT_TIME, answerAlert, confirmOtp, makePayment, signInForPayments } from './payment-road';
 
-const { main } = DEMO_CUSTOMERS;
+const { main, noAccounts } = DEMO_CUSTOMERS;
 const YEAR = new Date().getFullYear() + 1;
 
 test.describe('rural life household premium', () => {
@@ -70,4 +70,20 @@ test('a household lookup that fails shows the error and no card', async ({ page,
     'Problem occured while fetching data. Please check your internet connection and try again',
   );
   await expect(page.locator('ion-card.detail')).toHaveCount(0);
+});
+
+test('a CID without a household shows "No Data Available" with its picture, and no card', async ({ page, demo }) => {
+  await signIn(page, noAccounts.cid, noAccounts.pin);
+  await page.getByText('RURAL LIFE INSURANCE').click();
+  const screen = page.locator('app-rural-life-detail-all');
+  await expect(screen.getByText('No Data Available')).toBeVisible();
+  await expect(screen.locator('.empty-state img')).toHaveAttribute('src', 'assets/empty.png');
+  await expect(screen.locator('ion-card.detail')).toHaveCount(0);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  expect((await demo.requests('getrurallife')).map((r) => r.query)).toEqual([
+    [
+      ['cidNo', noAccounts.cid],
+      ['uwYear', String(YEAR)],
+    ],
+  ]);
 });

@@ -145,3 +145,25 @@ test.describe('side menu', () => {
     await expect(page.getByText('LOAN REPAYMENT')).toBeVisible();
   });
 });
+
+test.describe('an address that names no screen', () => {
+  for (const address of ['/nowhere', '/dashboard/nowhere', '/restart']) {
+    test(`${address} opened afresh shows the login in its place, and Back does not return to it`, async ({ page }) => {
+      const consoleErrors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') {
+          consoleErrors.push(message.text());
+        }
+      });
+      await page.goto('/aboutus');
+      await expect(page).toHaveURL(/\/aboutus$/);
+      await page.goto(address);
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(page.getByLabel('CID/Passport Number')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+      await page.goBack();
+      await expect(page).toHaveURL(/\/aboutus$/);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+});

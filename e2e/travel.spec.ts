@@ -194,6 +194,24 @@ test.describe('overseas travel insurance', () => {
     ]);
   });
 
+  test('a date of birth before 01/01/1900 is refused, and that day itself is taken', async ({ page, demo }) => {
+    await signInForPayments(page);
+    await openOthersTravel(page, defaultPin.cid);
+    await answerAlert(page, 'OK');
+    await expect(page).toHaveURL(/\/dashboard\/update-customer-dob$/);
+    await page.getByLabel('Date of Birth').fill('0260-01-01');
+    await page.getByRole('button', { name: 'UPDATE' }).click();
+    await expect(page.getByText('Date of Birth cannot be before 01/01/1900.')).toBeVisible();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await demo.requests('updatedob.php')).toEqual([]);
+    await page.getByLabel('Date of Birth').fill('1900-01-01');
+    await page.getByRole('button', { name: 'UPDATE' }).click();
+    await expect(alertBox(page)).toContainText('Date of Birth Updated');
+    expect((await demo.requests('updatedob.php')).map((r) => r.body)).toEqual([
+      { cid: defaultPin.cid, dob: '1900-01-01' },
+    ]);
+  });
+
   test('a trip over 180 days is refused and ends at the menu', async ({ page, demo }) => {
     await signInForPayments(page);
     await openOwnTravel(page);
@@ -322,6 +340,19 @@ test.describe('overseas travel insurance', () => {
   });
 });
 
+test('the plans of "CHECK PLANS" are scrolled into sight on a phone 390 × 844', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInForPayments(page);
+  await openOwnTravel(page);
+  await fillProposal(page, 'Japan', 10);
+  const check = page.getByRole('button', { name: 'CHECK PLANS' });
+  // As a user leaves it: scrolled just far enough to reach the button.
+  await check.evaluate((button) => button.scrollIntoView({ block: 'end' }));
+  await check.click();
+  await expect(page.getByRole('row')).toHaveCount(3);
+  await expect(page.locator('.plans table')).toBeInViewport({ ratio: 1 });
+});
+
 test('a travel screen opened without a customer or a plan stays whole and refuses to pay nothing', async ({ page }) => {
   await signInForPayments(page);
   await openInApp(page, '/dashboard/overseas-travel-insurance?param=%5B%5D');
@@ -330,4 +361,15 @@ test('a travel screen opened without a customer or a plan stays whole and refuse
   await openInApp(page, '/dashboard/overseas-travel-choose-plan');
   await page.getByRole('button', { name: 'Pay Now' }).click();
   await expect(alertBox(page)).toContainText('Invalid amount, please try again with a valid amount');
+});
+
+test('the proposal on a phone 320 × 640 shows every label whole, the consent check box too', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await signInForPayments(page);
+  await openOwnTravel(page);
+  await expect(page).toHaveURL(/\/dashboard\/overseas-travel-insurance\?/);
+  const consent = page.getByRole('checkbox', { name: 'I agree' });
+  await consent.scrollIntoViewIfNeeded();
+  await expect(consent).toBeVisible();
+  await expectReadable(page);
 });

@@ -1,7 +1,8 @@
 // Test-only calls under /__demo/. They change what every client sees, so only the machine itself
 // may use them; anyone else gets the same 404 as for a path that does not exist.
 import type { FastifyInstance } from 'fastify';
-import { resetContext, StatePatchError, type ServerContext } from './context';
+import { StatePatchError, type ServerContext } from './context';
+import { resetContext } from './create-context';
 import { mailBox } from './areas/mail';
 import { paymentsRecord } from './areas/payment-switch';
 import { toFault } from './faults';

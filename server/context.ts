@@ -1,7 +1,7 @@
 import { BadRequestError } from './errors';
-import { FaultSwitch, type Fault } from './faults';
-import { RequestLog } from './records';
-import { createDemoData, type DemoData } from './state';
+import type { FaultSwitch } from './faults';
+import type { RequestLog } from './records';
+import type { DemoData } from './state';
 
 /** Applies one key of POST /__demo/state; throws a `StatePatchError` for a value it refuses. */
 export type StatePatch = (data: DemoData, value: unknown) => void;
@@ -16,23 +16,6 @@ export interface ServerContext {
   readonly log: RequestLog;
   readonly otp: string;
   readonly statePatches: Map<string, StatePatch>;
-}
-
-export function createContext(options: { faults?: readonly Fault[]; otp: string }): ServerContext {
-  return {
-    store: { data: createDemoData() },
-    faults: new FaultSwitch(options.faults ?? []),
-    log: new RequestLog(),
-    otp: options.otp,
-    statePatches: new Map(),
-  };
-}
-
-/** Data, faults and record back to the start. */
-export function resetContext(ctx: ServerContext): void {
-  ctx.store.data = createDemoData();
-  ctx.faults.reset();
-  ctx.log.clear();
 }
 
 /** Lets a test switch a piece of demo data, e.g. `{ "appUpdate": "Y" }`. */

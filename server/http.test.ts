@@ -2,7 +2,8 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startServer, type RunningServer } from './app';
-import { createContext, resetContext, type ServerContext } from './context';
+import type { ServerContext } from './context';
+import { createContext, resetContext } from './create-context';
 import { apiRoute, installDemoHooks, phpRoute, postJsonRoute, reportRoute, textRoute } from './http';
 import { requireKeys } from './query';
 import { requireRecord } from './json-record';

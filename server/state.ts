@@ -1,11 +1,46 @@
-// The in-memory demo data. Each data area owns its slice and the function that builds it;
-// a reset calls createDemoData() again, so nothing a test changed survives it.
-import { createAppInfoData, type AppInfoData } from './areas/app-info';
-import { createClaimsData, type ClaimsData } from './areas/claims';
-import { createLifeData, type LifeData } from './areas/life';
-import { createLoansData, type LoansData } from './areas/loans';
-import { createTravelData, type TravelData } from './areas/travel';
-import { createUsersData, type UsersData } from './areas/users';
+// The shape of the in-memory demo data. Each data area builds its own slice (create-context.ts
+// puts them together); the shapes live here, below both the context and the areas that read it.
+import type { AdvertisementImage, CreditAccountDetail, OtipCustomer, UserProfile } from './rows';
+
+export interface DemoUser {
+  profile: UserProfile;
+  /** The PIN is kept only as a salted hash, as a real server would. */
+  pinHash: Buffer;
+  pinSalt: Buffer;
+}
+
+export interface UsersData {
+  /** Keyed by CID. */
+  byCid: Map<string, DemoUser>;
+}
+
+export interface AppInfoData {
+  /** "Y" = the server reports a newer version of the app. */
+  updateStatus: 'Y' | 'N';
+  ads: AdvertisementImage[];
+}
+
+export interface LoansData {
+  /** Loan account numbers by holder CID. */
+  accountsByCid: Map<string, string[]>;
+  /** One detail row by loan account number. */
+  details: Map<string, CreditAccountDetail>;
+}
+
+export interface LifeData {
+  /** Life policy numbers by holder CID. */
+  policiesByCid: Map<string, string[]>;
+}
+
+export interface ClaimsData {
+  /** Policy numbers with a registered claim, by CID. */
+  claimsByCid: Map<string, string[]>;
+}
+
+export interface TravelData {
+  customers: Map<string, OtipCustomer>;
+  nextSerial: number;
+}
 
 export interface DemoData {
   users: UsersData;
@@ -14,15 +49,4 @@ export interface DemoData {
   life: LifeData;
   claims: ClaimsData;
   travel: TravelData;
-}
-
-export function createDemoData(): DemoData {
-  return {
-    users: createUsersData(),
-    appInfo: createAppInfoData(),
-    loans: createLoansData(),
-    life: createLifeData(),
-    claims: createClaimsData(),
-    travel: createTravelData(),
-  };
 }

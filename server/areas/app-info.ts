@@ -5,13 +5,8 @@ import type { FastifyInstance } from 'fastify';
 import { addStatePatch, StatePatchError, type ServerContext } from '../context';
 import { apiRoute } from '../http';
 import { repoPath } from '../paths';
-import type { AdvertisementImage, AppVersionInfo } from '../rows';
-
-export interface AppInfoData {
-  /** "Y" = the server reports a newer version of the app. */
-  updateStatus: 'Y' | 'N';
-  ads: AdvertisementImage[];
-}
+import type { AppVersionInfo } from '../rows';
+import type { AppInfoData } from '../state';
 
 export const AD_FILES = ['ad1.png', 'ad2.png', 'ad3.png'] as const;
 

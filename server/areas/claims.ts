@@ -5,11 +5,7 @@ import { REGISTERED_CUSTOMERS } from '../demo-customers';
 import { apiRoute } from '../http';
 import { requireKeys } from '../query';
 import type { TrackedClaim } from '../rows';
-
-export interface ClaimsData {
-  /** Policy numbers with a registered claim, by CID. */
-  claimsByCid: Map<string, string[]>;
-}
+import type { ClaimsData } from '../state';
 
 export function createClaimsData(): ClaimsData {
   return { claimsByCid: new Map(REGISTERED_CUSTOMERS.map((c) => [c.cid, [...c.claims]])) };

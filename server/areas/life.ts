@@ -5,11 +5,7 @@ import { REGISTERED_CUSTOMERS } from '../demo-customers';
 import { apiRoute } from '../http';
 import { requireKeys } from '../query';
 import type { LifePolicyDetail, LifePolicyEntry } from '../rows';
-
-export interface LifeData {
-  /** Life policy numbers by holder CID. */
-  policiesByCid: Map<string, string[]>;
-}
+import type { LifeData } from '../state';
 
 export function createLifeData(): LifeData {
   return { policiesByCid: new Map(REGISTERED_CUSTOMERS.map((c) => [c.cid, [...c.lifePolicies]])) };

@@ -5,13 +5,7 @@ import { REGISTERED_CUSTOMERS } from '../demo-customers';
 import { phpRoute } from '../http';
 import { requireKeys } from '../query';
 import type { CreditAccount, CreditAccountDetail } from '../rows';
-
-export interface LoansData {
-  /** Loan account numbers by holder CID. */
-  accountsByCid: Map<string, string[]>;
-  /** One detail row by loan account number. */
-  details: Map<string, CreditAccountDetail>;
-}
+import type { LoansData } from '../state';
 
 export function createLoansData(): LoansData {
   const accountsByCid = new Map<string, string[]>();

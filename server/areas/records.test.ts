@@ -76,9 +76,15 @@ describe('posted records', () => {
     const cid = DEMO_CUSTOMERS.defaultPin.cid;
     expect((await post('updatedob.php', { cid })).statusCode).toBe(400);
     expect((await post('updatedob.php', { cid, dob: '2000-02-31' })).statusCode).toBe(400);
+    expect((await post('updatedob.php', { cid, dob: '0260-01-01' })).statusCode).toBe(400);
+    expect((await post('updatedob.php', { cid, dob: '1899-12-31' })).statusCode).toBe(400);
     expect(await get(`getOtipCustomer?cidNo=${cid}`)).toEqual([expect.not.objectContaining({ DOB: '2000-02-31' })]);
+    expect(await get(`getOtipCustomer?cidNo=${cid}`)).toEqual([
+      expect.not.objectContaining({ DOB: expect.anything() }),
+    ]);
     expect((await post('updatedob.php', { cid, dob: '1970-01-31' })).statusCode).toBe(200);
     expect(await get(`getOtipCustomer?cidNo=${cid}`)).toEqual([expect.objectContaining({ DOB: '1970-01-31' })]);
+    expect((await post('updatedob.php', { cid, dob: '1900-01-01' })).statusCode).toBe(200);
   });
 
   it('quotes plans only for whole numbers, with the keys of each request', async () => {

@@ -9,15 +9,12 @@ import { type RecordShape, requireRecord } from '../json-record';
 import { BadRequestError } from '../errors';
 import { requireKeys } from '../query';
 import type { CodeListEntry, DestinationCountry, OtipCustomer, OtipPlan } from '../rows';
+import type { TravelData } from '../state';
 
 const { main, defaultPin } = DEMO_CUSTOMERS;
 
 export const TRAVEL_BIRTH_DATE = '1986-05-14';
-
-export interface TravelData {
-  customers: Map<string, OtipCustomer>;
-  nextSerial: number;
-}
+const EARLIEST_BIRTH_DATE = '1900-01-01';
 
 /** The main customer has a record with a date of birth, the default-PIN one a record without. */
 export function createTravelData(): TravelData {
@@ -176,6 +173,10 @@ export function registerTravel(app: FastifyInstance, ctx: ServerContext): void {
 
   postJsonRoute(app, 'updatedob.php', ({ body }) => {
     const record = requireRecord<{ cid: string; dob: string }>(body, DOB_RECORD);
+    // The app never offers the update again once a date is held, so an impossible one is refused.
+    if (record.dob < EARLIEST_BIRTH_DATE) {
+      throw new BadRequestError(`dob must not be before ${EARLIEST_BIRTH_DATE}`);
+    }
     const customer = data().customers.get(record.cid);
     if (customer) {
       customer.DOB = record.dob;

@@ -6,18 +6,7 @@ import { REGISTERED_CUSTOMERS } from '../demo-customers';
 import { apiRoute } from '../http';
 import { requireKeys } from '../query';
 import type { StatusReply, UserProfile } from '../rows';
-
-export interface DemoUser {
-  profile: UserProfile;
-  /** The PIN is kept only as a salted hash, as a real server would. */
-  pinHash: Buffer;
-  pinSalt: Buffer;
-}
-
-export interface UsersData {
-  /** Keyed by CID. */
-  byCid: Map<string, DemoUser>;
-}
+import type { DemoUser, UsersData } from '../state';
 
 // Low cost on purpose: every reset hashes the demo PINs again.
 const SCRYPT = { N: 1024, r: 8, p: 1 } as const;

@@ -1,13 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { SCREENS, routePath } from './core/navigation/screens';
-import { BlankScreenComponent } from './core/navigation/blank-screen';
+import { BlankScreenComponent, inPassingOnly } from './core/navigation/blank-screen';
 import { AuthGuard } from './core/sign-in/auth.guard';
 import { IdlePreloadingStrategy, preloadWhen } from './core/navigation/idle-preloading';
+import { noRecordInFlight } from './core/screen/records-in-flight';
 
 export const APP_ROUTES: Routes = [
   { path: '', redirectTo: routePath(SCREENS.login), pathMatch: 'full' },
-  { path: routePath(SCREENS.restart), component: BlankScreenComponent },
+  { path: routePath(SCREENS.restart), canMatch: [inPassingOnly], component: BlankScreenComponent },
   { path: routePath(SCREENS.login), loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule) },
   {
     path: routePath(SCREENS.aboutUs),
@@ -43,6 +44,9 @@ export const APP_ROUTES: Routes = [
     path: routePath(SCREENS.dashboard),
     data: preloadWhen('login'),
     canActivate: [AuthGuard],
+    // Records are sent from signed-in screens; none of them is left while its record is on its way.
+    canActivateChild: [noRecordInFlight],
+    canDeactivate: [noRecordInFlight],
     loadChildren: () => import('./dashboard/dashboard.module').then((m) => m.DashboardPageModule),
   },
   {
@@ -50,11 +54,19 @@ export const APP_ROUTES: Routes = [
     data: preloadWhen('login'),
     loadChildren: () => import('./reset-pin/reset-pin.module').then((m) => m.ResetPinPageModule),
   },
+  // A mistyped or outdated address, here or under /dashboard, opens the login in its place.
+  { path: '**', redirectTo: routePath(SCREENS.login) },
 ];
 
 @NgModule({
-  // The screens likely next are fetched ahead in idle time, a few at a time.
-  imports: [RouterModule.forRoot(APP_ROUTES, { preloadingStrategy: IdlePreloadingStrategy })],
+  imports: [
+    RouterModule.forRoot(APP_ROUTES, {
+      // The screens likely next are fetched ahead in idle time, a few at a time.
+      preloadingStrategy: IdlePreloadingStrategy,
+      // A refused Back returns to the entry it left, and the history keeps every entry as it was.
+      canceledNavigationResolution: 'computed',
+    }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

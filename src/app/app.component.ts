@@ -9,15 +9,11 @@ import { ScreenService } from './core/screen/screen.service';
 import { AppExitService } from './platform/app-exit.service';
 import { SplashScreenService } from './platform/splash-screen.service';
 import { StatusBarService } from './platform/status-bar.service';
-import { AnyScreen, SCREENS } from './core/navigation/screens';
+import { SCREENS } from './core/navigation/screens';
 import { whenIdle } from './core/navigation/idle-preloading';
 import { loadOnce } from './core/screen/load-once';
-
-export interface AppPage {
-  title: string;
-  screen: AnyScreen;
-  icon: string;
-}
+// A type only: the menu's code is still fetched later.
+import type { AppPage } from './component/side-menu/side-menu.component';
 
 export const STATUS_BAR_COLOR = '#3880ff';
 

@@ -12,7 +12,7 @@ import { AppStoreService } from '../platform/app-store.service';
 import { PersistentStoreService } from '../platform/persistent-store.service';
 import { SignedInUserService } from '../core/sign-in/signed-in-user.service';
 import { SCREENS } from '../core/navigation/screens';
-import { CID_MAX_CHARACTERS, filled, typedId } from '../core/sign-in/forms';
+import { CID_MAX_CHARACTERS, LOGIN_PIN_RULES, filled, shownLines, typedId } from '../core/sign-in/forms';
 import { OneAtATime } from '../core/screen/one-at-a-time';
 
 export const SLIDE_INTERVAL_MS = 5000;
@@ -65,12 +65,17 @@ export class LoginPage implements OnInit {
       // Four digits and nothing else: "12.4" or "+234" never reach the server.
       password: new FormControl('', {
         nonNullable: true,
-        validators: [Validators.required, Validators.minLength(4), Validators.pattern(/^\d{4}$/)],
+        validators: LOGIN_PIN_RULES.map((r) => r.validator),
       }),
     });
     if (this.cidNo) {
       this.loginForm.controls.cidNo.disable();
     }
+  }
+
+  /** The PIN's error line, once it has been changed or left. */
+  protected pinLines(): string[] {
+    return shownLines(this.loginForm.controls.password, LOGIN_PIN_RULES);
   }
 
   async login(): Promise<void> {

@@ -1,8 +1,15 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import type { Inches } from '../core/reports/report-documents';
 import DOMPurify from 'dompurify';
 import { HttpAnswer, NativeHttpService } from './native-http.service';
+
+/** Page margins or inner spacing of a PDF, in inches. */
+export interface Inches {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
 
 /** How one document is laid out on its A4 pages. */
 export interface PdfPageLayout {

@@ -80,6 +80,7 @@ export function fieldLimit(kind: FieldKind, maxlength: number | null): number | 
 @Component({
   selector: 'app-form-field',
   templateUrl: 'form-field.component.html',
+  styleUrl: 'form-field.component.scss',
   standalone: false,
   viewProviders: [{ provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) }],
 })

@@ -1,6 +1,6 @@
 import { Component, input, output } from '@angular/core';
-import { Cents, displayAmount } from '../../core/payment/money';
-import { InstalmentOption } from '../../core/payment/instalments';
+import { displayAmount } from '../../core/payment/money';
+import { CardInstalments } from '../../core/payment/instalments';
 
 /** The instalment choice of a premium card, the amount it comes to, and "Pay Now". */
 @Component({
@@ -9,13 +9,10 @@ import { InstalmentOption } from '../../core/payment/instalments';
   standalone: false,
 })
 export class InstalmentPayComponent {
-  /** The choices of instalments; none when the premium mode offers no choice. */
-  readonly options = input<readonly InstalmentOption[] | null>(null);
-  readonly multiplier = input.required<number>();
-  readonly amount = input.required<Cents | null>();
+  /** The card's choices (none when its premium mode offers no choice), the one taken and its amount. */
+  readonly instalments = input.required<CardInstalments>();
   /** A payment is under way: "Pay Now" cannot start another. */
   readonly busy = input(false);
-  readonly chosen = output<number>();
   readonly pay = output<void>();
 
   protected readonly displayAmount = displayAmount;
@@ -23,7 +20,7 @@ export class InstalmentPayComponent {
   protected choose(value: unknown): void {
     const multiplier = Number(value);
     if (Number.isSafeInteger(multiplier) && multiplier > 0) {
-      this.chosen.emit(multiplier);
+      this.instalments().choose(multiplier);
     }
   }
 }

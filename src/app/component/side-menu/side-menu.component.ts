@@ -1,5 +1,12 @@
 import { Component, input } from '@angular/core';
-import type { AppPage } from '../../app.component';
+import type { AnyScreen } from '../../core/navigation/screens';
+
+/** One entry of the side menu. */
+export interface AppPage {
+  title: string;
+  screen: AnyScreen;
+  icon: string;
+}
 
 /** The side menu's content: the shell's entries, the one at `selectedIndex` highlighted. */
 @Component({

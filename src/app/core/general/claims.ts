@@ -87,5 +87,5 @@ export const CLAIM_TEXTS: RecordTexts = {
   unknown: unconfirmedText('claim', 'Please look for it under TRACK MOTOR CLAIM'),
 };
 
-/** A claim whose answer was lost, found in progress on the server. */
+/** A claim the server holds: it answered, or its lost answer was settled by finding the claim in progress. */
 export const CLAIM_ARRIVED_MESSAGE = 'Your claim has reached TORVA.';

@@ -1,4 +1,4 @@
-import { deferredInstalments, firstMultiplier, lifeInstalments } from './instalments';
+import { InstalmentChoices, deferredInstalments, firstMultiplier, lifeInstalments } from './instalments';
 
 describe('instalment choices', () => {
   const multipliers = (options: ReturnType<typeof lifeInstalments>) => options?.map((o) => o.multiplier) ?? null;
@@ -40,5 +40,29 @@ describe('instalment choices', () => {
       '4 Quarter',
     ]);
     expect(deferredInstalments('Half Yearly')!.map((o) => o.label)).toEqual(['1st Half', '2nd Half']);
+  });
+});
+
+describe('InstalmentChoices', () => {
+  const quarterly = lifeInstalments('QUARTERLY');
+
+  it('starts every card on its first option, and a choice on one card leaves the others as they are', () => {
+    const choices = new InstalmentChoices();
+    expect([choices.of(0, quarterly, '1,250.50').amount, choices.of(1, quarterly, '80').amount]).toEqual([
+      125050, 8000,
+    ]);
+    choices.of(1, quarterly, '80').choose(3);
+    const [first, second] = [choices.of(0, quarterly, '1,250.50'), choices.of(1, quarterly, '80')];
+    expect([first.multiplier, first.amount]).toEqual([1, 125050]);
+    expect([second.multiplier, second.amount]).toEqual([3, 24000]);
+  });
+
+  it.each([
+    ['no choice pays one premium', null, '500', 1, 50000],
+    ['the half year of an annuity pays six', deferredInstalments('Half Yearly'), '100', 6, 60000],
+    ['an unreadable premium has no amount', quarterly, 'n/a', 1, null],
+  ])('%s', (_case, options, premium, multiplier, amount) => {
+    const card = new InstalmentChoices().of(0, options, premium);
+    expect([card.multiplier, card.amount]).toEqual([multiplier, amount]);
   });
 });

@@ -1,3 +1,6 @@
+import { signal } from '@angular/core';
+import { Cents, premiumTimes } from './money';
+
 /** One option of "You want to pay for": its label and how many premiums it pays. */
 export interface InstalmentOption {
   label: string;
@@ -53,4 +56,31 @@ export function deferredInstalments(premiumType: string): InstalmentOption[] | n
 /** The option a fresh screen starts on: the first one (1 month, 1 Quarter, 1st Half, 1). */
 export function firstMultiplier(options: InstalmentOption[] | null): number {
   return options?.[0]?.multiplier ?? 1;
+}
+
+/** A premium card's instalments: the choices, the one taken, the amount it comes to, and taking another. */
+export interface CardInstalments {
+  options: InstalmentOption[] | null;
+  multiplier: number;
+  amount: Cents | null;
+  choose(multiplier: number): void;
+}
+
+/**
+ * The instalments taken on each card of a detail screen, by card: a card starts on its first option,
+ * and a choice on one card leaves the others as they are.
+ */
+export class InstalmentChoices {
+  private readonly taken = signal<Readonly<Record<number, number>>>({});
+
+  /** The card at `index`, offering `options` of its one premium, written as the server writes it. */
+  of(index: number, options: InstalmentOption[] | null, premium: string): CardInstalments {
+    const multiplier = this.taken()[index] ?? firstMultiplier(options);
+    return {
+      options,
+      multiplier,
+      amount: premiumTimes(premium, multiplier),
+      choose: (chosen) => this.taken.update((taken) => ({ ...taken, [index]: chosen })),
+    };
+  }
 }

@@ -1,4 +1,13 @@
-import { amountText, displayAmount, isPayable, parseServerAmount, parseTypedAmount, premiumTimes } from './money';
+import {
+  amountText,
+  displayAmount,
+  isPayable,
+  messageAmount,
+  messageAmountOf,
+  parseServerAmount,
+  parseTypedAmount,
+  premiumTimes,
+} from './money';
 
 describe('money', () => {
   it.each([
@@ -65,16 +74,39 @@ describe('money', () => {
     expect(premiumTimes(undefined, 2)).toBeNull();
   });
 
+  // Queries and hand-overs carry the shortest form; what the user reads keeps both decimals of a fraction.
   it.each([
-    [1250, '12.5', 'Nu. 12.5'],
-    [5, '0.05', 'Nu. 0.05'],
-    [100000000, '1000000', 'Nu. 1,000,000'],
-    [100050, '1000.5', 'Nu. 1,000.5'],
-    [12345678, '123456.78', 'Nu. 123,456.78'],
-    [-1250, '-12.5', 'Nu. -12.5'],
-  ])('writes %i cents as %j and shows it as %j', (cents, text, shown) => {
+    [125050, '1250.5', '1250.50', 'Nu. 1,250.50'],
+    [1250, '12.5', '12.50', 'Nu. 12.50'],
+    [5, '0.05', '0.05', 'Nu. 0.05'],
+    [90, '0.9', '0.90', 'Nu. 0.90'],
+    [100000000, '1000000', '1000000', 'Nu. 1,000,000'],
+    [100050, '1000.5', '1000.50', 'Nu. 1,000.50'],
+    [12345678, '123456.78', '123456.78', 'Nu. 123,456.78'],
+    [-1250, '-12.5', '-12.50', 'Nu. -12.50'],
+  ])('writes %i cents as %j, in a message as %j and shows it as %j', (cents, text, message, shown) => {
     expect(amountText(cents)).toBe(text);
+    expect(messageAmount(cents)).toBe(message);
     expect(displayAmount(cents)).toBe(shown);
+  });
+
+  it.each([
+    ['typed 1250.50, handed over', parseTypedAmount('1250.50'), '1250.50'],
+    ['typed 1250.5', parseTypedAmount('1250.5'), '1250.50'],
+    ['typed 1250', parseTypedAmount('1250'), '1250'],
+    ['computed 1,000.50 times 3', premiumTimes('1,000.50', 3), '3001.50'],
+    ['computed 0.1 times 3', premiumTimes('0.1', 3), '0.30'],
+  ])('an amount %s reaches the success message with its decimals', (_, cents, message) => {
+    // The payment screen gets the amount as the hand-over text, in its shortest form.
+    expect(messageAmountOf(amountText(cents!))).toBe(message);
+  });
+
+  it.each([
+    ['1,250.00', '1250'],
+    ['', ''],
+    ['n/a', 'n/a'],
+  ])('writes the carried amount text %j as %j in a message', (text, message) => {
+    expect(messageAmountOf(text)).toBe(message);
   });
 
   it('shows "Nu. " alone when there is no amount', () => {

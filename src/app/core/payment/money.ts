@@ -70,26 +70,45 @@ export function premiumTimes(premiumText: string | null | undefined, instalments
   return toCents({ ...decimal, digits: decimal.digits * BigInt(instalments) });
 }
 
-function split(amount: Cents): { sign: string; whole: string; fraction: string } {
+function split(amount: Cents): { sign: string; whole: string; cents: string } {
   const abs = Math.abs(amount);
-  const fraction = String(abs % 100)
-    .padStart(2, '0')
-    .replace(/0+$/, '');
-  return { sign: amount < 0 ? '-' : '', whole: String(Math.floor(abs / 100)), fraction };
+  return {
+    sign: amount < 0 ? '-' : '',
+    whole: String(Math.floor(abs / 100)),
+    cents: String(abs % 100).padStart(2, '0'),
+  };
 }
 
-/** The amount as queries and texts carry it: shortest decimal text, no grouping ("12.5", "3000"). */
+/** Both decimals of an amount with a fraction ("12.50"): "12.5" reads as a sum cut short. */
+function shownCents(cents: string): string {
+  return cents === '00' ? '' : `.${cents}`;
+}
+
+/** The amount as queries and hand-over values carry it: shortest decimal text, no grouping ("12.5", "3000"). */
 export function amountText(amount: Cents): string {
-  const { sign, whole, fraction } = split(amount);
+  const { sign, whole, cents } = split(amount);
+  const fraction = cents.replace(/0+$/, '');
   return `${sign}${whole}${fraction ? `.${fraction}` : ''}`;
 }
 
-/** The amount as a screen shows it: "Nu. " and the thousands grouped ("Nu. 1,000.5"); "Nu. " alone for none. */
+/** The amount as a message writes it: no grouping, two decimals when it has a fraction ("12.50", "3000"). */
+export function messageAmount(amount: Cents): string {
+  const { sign, whole, cents } = split(amount);
+  return `${sign}${whole}${shownCents(cents)}`;
+}
+
+/** An amount text the app carried along (a hand-over value) as a message writes it; unreadable text as it is. */
+export function messageAmountOf(text: string): string {
+  const amount = parseServerAmount(text);
+  return amount === null ? text : messageAmount(amount);
+}
+
+/** The amount as a screen shows it: "Nu. " and the thousands grouped ("Nu. 1,000.50"); "Nu. " alone for none. */
 export function displayAmount(amount: Cents | null): string {
   if (amount === null) {
     return 'Nu. ';
   }
-  const { sign, whole, fraction } = split(amount);
+  const { sign, whole, cents } = split(amount);
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return `Nu. ${sign}${grouped}${fraction ? `.${fraction}` : ''}`;
+  return `Nu. ${sign}${grouped}${shownCents(cents)}`;
 }

@@ -13,6 +13,14 @@ describe('debit result', () => {
   });
 
   it.each([
+    ['1250.5', 'Nu.1250.50 for'],
+    ['0.05', 'Nu.0.05 for'],
+    ['3000', 'Nu.3000 for'],
+  ])('writes the paid amount %j with its two decimals: %j', (amount, text) => {
+    expect(debitResult('00', { ...outcome, amount }).message).toContain(`paid ${text} your House No`);
+  });
+
+  it.each([
     ['credit', 'Loan Account'],
     ['generalTp', 'Policy No'],
     ['otip', 'Policy ID'],

@@ -3,6 +3,7 @@
 import type { AlertSpec } from '../screen/screen.service';
 import { PayingScreenValues, SCREENS, Screen } from '../navigation/screens';
 import { PaymentPageType, isPaymentPageType } from './payment-types';
+import { messageAmountOf } from './money';
 
 /** The word of the success text that names what was paid; any other type, or none, paid a policy. */
 export function paidItemWord(type: string | undefined): string {
@@ -98,7 +99,7 @@ export function debitResult(code: string, outcome: DebitOutcome): AlertSpec {
       status: 'Success',
       css: 'alert-success',
       message:
-        `You have successfully paid Nu.${outcome.amount} for your ${paidItemWord(outcome.type)} ${outcome.policyNo}` +
+        `You have successfully paid Nu.${messageAmountOf(outcome.amount)} for your ${paidItemWord(outcome.type)} ${outcome.policyNo}` +
         ` on ${date} at ${time}. Your transaction id is ${outcome.txnId}`,
     };
   }

@@ -163,6 +163,16 @@ describe('PaymentService', () => {
     expect(orders).toEqual([]);
   });
 
+  it.each([
+    [125050, 'Nu. 1250.50', '1250.5'],
+    [125000, 'Nu. 1250', '1250'],
+  ])('confirms %i cents as %j, and records and authorises %j', async (amount, confirmed, sent) => {
+    await payment.confirmPayment({ ...loan, amount });
+    expect(prompts[0].message).toBe(`Total Amount Payable is ${confirmed} for account number: LN-1`);
+    expect(orders.map((order) => order.amount)).toEqual([sent]);
+    expect(arAmounts).toEqual([sent]);
+  });
+
   it('sends nothing when the confirmation is cancelled', async () => {
     promptRole = 'cancel';
     const onCancel = vi.fn();

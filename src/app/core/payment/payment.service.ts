@@ -2,7 +2,7 @@ import { Injectable, InjectionToken, inject, signal } from '@angular/core';
 import { AppConstants } from '../../app.constants';
 import { SignedInUserService } from '../sign-in/signed-in-user.service';
 import { DataService } from '../rest/data.service';
-import { Cents, amountText, isPayable } from './money';
+import { Cents, amountText, isPayable, messageAmount } from './money';
 import { NavigationService } from '../navigation/navigation.service';
 import { DepartmentCode, PaymentHandOver, PaymentPageType } from './payment-types';
 import { Answer, fetchAnswer, fetchFirstRow, field } from '../rest/readers';
@@ -144,7 +144,7 @@ export class PaymentService {
   async confirmationAlert(request: PaymentRequest): Promise<void> {
     const role = await this.screen.ask({
       header: 'Payment Confirmation',
-      message: `Total Amount Payable is Nu. ${amountText(request.amount ?? 0)}${request.confirmation.label}${request.confirmation.number}`,
+      message: `Total Amount Payable is Nu. ${messageAmount(request.amount ?? 0)}${request.confirmation.label}${request.confirmation.number}`,
       css: 'alert-success',
       buttons: [
         { text: 'OK', role: 'confirm' },

@@ -1,13 +1,6 @@
 import { AppConstants } from '../../app.constants';
 import { buildUrl } from '../rest/query';
-
-/** Page margins or inner spacing of a PDF, in inches. */
-export interface Inches {
-  top: number;
-  right: number;
-  bottom: number;
-  left: number;
-}
+import type { Inches } from '../../platform/pdf-renderer.service';
 
 /** How a document reaches the user: an A4 PDF under a fixed file name, or a frame of fixed height. */
 export type ReportPresentation = { pdf: string; margins?: Inches; padding?: Inches } | { frameHeight: number };

@@ -16,6 +16,7 @@ import { HttpAnswer } from '../../platform/native-http.service';
 import { releaseAppRoot } from './app-root';
 import { loadOnce } from './load-once';
 import { Holding, RecordOutcome, RecordTexts, reachedServer, sendAndSettle } from './records';
+import { RecordsInFlight } from './records-in-flight';
 import { HandOverParams, Screen } from '../navigation/screens';
 import { NavigationService } from '../navigation/navigation.service';
 import { Answer, AnswerRead, FirstRow, Rows, RowsRead, fetchAnswer, fetchFirstRow, fetchRows } from '../rest/readers';
@@ -127,6 +128,7 @@ export class ScreenService {
   private readonly injector = inject(Injector);
   private readonly dialer = inject(DialerService);
   private readonly nav = inject(NavigationService);
+  private readonly inFlight = inject(RecordsInFlight);
   /** The overlays' controllers, their code fetched on first use. */
   private readonly overlays = loadOnce(() =>
     import('./overlay-controllers').then((code): OverlayKit => {
@@ -194,10 +196,13 @@ export class ScreenService {
   /**
    * Sends a record (a claim, a proposal, a customer record) under the loading overlay, which closes
    * before the outcome shows. Without a readable answer, `holds` asks the server whether it has the
-   * record. A record not sent, or whose fate is unknown, gets its error alert.
+   * record. A record not sent, or whose fate is unknown, gets its error alert. Until the outcome is
+   * known, Back stays on the sending screen, where the outcome is told.
    */
   async sendRecord(request: () => Promise<HttpAnswer>, record: RecordSending): Promise<RecordOutcome> {
-    const outcome = await this.withLoading(() => sendAndSettle(request, record.holds), { close: 'at-once' });
+    const outcome = await this.inFlight.during(() =>
+      this.withLoading(() => sendAndSettle(request, record.holds), { close: 'at-once' }),
+    );
     if (!reachedServer(outcome)) {
       const { texts, backdropDismiss } = record;
       await this.error(outcome === 'not-sent' ? texts.notSent : texts.unknown, { backdropDismiss });

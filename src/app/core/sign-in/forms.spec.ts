@@ -3,6 +3,7 @@ import {
   FEEDBACK_FIELDS,
   FORGOT_PIN_FIELDS,
   FieldRule,
+  LOGIN_PIN_RULES,
   REGISTRATION_FIELDS,
   RESET_PIN_FIELDS,
   buildForm,
@@ -87,6 +88,22 @@ describe('PIN reset fields', () => {
     expect(form.valid).toBe(true);
     form.setValue({ newPIN: '12a4', confirmPIN: '12a4' });
     expect(form.invalid).toBe(true);
+  });
+});
+
+describe('login PIN', () => {
+  // Every way of not being four digits shows the one line, once: "12.4" or "+234" never reach the server.
+  it.each([
+    ['', ['Please enter your PIN']],
+    ['123', ['PIN must be 4 digits']],
+    ['12a', ['PIN must be 4 digits']],
+    ['12.4', ['PIN must be 4 digits']],
+    ['+234', ['PIN must be 4 digits']],
+    [' 123', ['PIN must be 4 digits']],
+    ['12345', ['PIN must be 4 digits']],
+    ['0420', []],
+  ])('"%s" shows %j', (value, lines) => {
+    expect(linesFor(LOGIN_PIN_RULES, value)).toEqual(lines);
   });
 });
 

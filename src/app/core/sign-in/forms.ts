@@ -144,14 +144,30 @@ const CID_RULES: readonly FieldRule[] = [
   rule.maxLength(CID_MAX_CHARACTERS, `A cid/passport number has at most ${CID_MAX_CHARACTERS} characters`),
 ];
 
+/** The lines of a four-digit PIN's rules: empty, too short, too long, other than digits (none: no line). */
+interface PinLines {
+  required: string;
+  short?: string;
+  long?: string;
+  notDigits?: string;
+}
+
+/** A PIN of four digits; every form that takes a PIN asks this, each with its own lines. */
+const fourDigitPin = (lines: PinLines): readonly FieldRule[] => [
+  rule.required(lines.required),
+  rule.minLength(4, lines.short),
+  rule.maxLength(4, lines.long),
+  rule.digits(lines.notDigits),
+];
+
 export const REGISTRATION_FIELDS = {
   name: [rule.filled('Please enter a username')],
-  password: [
-    rule.required('Please enter your 4-digit PIN'),
-    rule.minLength(4, 'PIN must be 4 digits'),
-    rule.maxLength(4, 'PIN cannot exceed 4 digits'),
-    rule.digits('PIN must contain only numbers'),
-  ],
+  password: fourDigitPin({
+    required: 'Please enter your 4-digit PIN',
+    short: 'PIN must be 4 digits',
+    long: 'PIN cannot exceed 4 digits',
+    notDigits: 'PIN must contain only numbers',
+  }),
   mobileNo: MOBILE_RULES,
   email: [rule.required('Please enter your email address'), rule.email('Please enter a valid email address')],
   cidNo: CID_RULES,
@@ -161,25 +177,24 @@ export const REGISTRATION_FIELDS = {
 export const FORGOT_PIN_FIELDS = {
   cidNo: CID_RULES,
   mobileNo: MOBILE_RULES,
-  password: [
-    rule.required('Please enter your PIN'),
-    rule.minLength(4),
-    rule.maxLength(4),
-    rule.digits('PIN must be a 4-digit number'),
-  ],
+  password: fourDigitPin({ required: 'Please enter your PIN', notDigits: 'PIN must be a 4-digit number' }),
 } as const satisfies FieldTable<string>;
 
-const exactPin = (requiredLine: string): readonly FieldRule[] => [
-  rule.required(requiredLine),
-  rule.minLength(4, 'PIN must be exactly 4 digits.'),
-  rule.maxLength(4, 'PIN must be exactly 4 digits.'),
-  rule.digits(),
-];
+const exactPin = (required: string): readonly FieldRule[] =>
+  fourDigitPin({ required, short: 'PIN must be exactly 4 digits.', long: 'PIN must be exactly 4 digits.' });
 
 export const RESET_PIN_FIELDS = {
   newPIN: exactPin('New PIN is required.'),
   confirmPIN: exactPin('Confirm PIN is required.'),
 } as const satisfies FieldTable<string>;
+
+// The login's PIN: one line for every way of not being four digits.
+export const LOGIN_PIN_RULES = fourDigitPin({
+  required: 'Please enter your PIN',
+  short: 'PIN must be 4 digits',
+  long: 'PIN must be 4 digits',
+  notDigits: 'PIN must be 4 digits',
+});
 
 export const FEEDBACK_FIELDS = {
   subject: [

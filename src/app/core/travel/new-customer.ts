@@ -1,6 +1,6 @@
 import { FormControl, FormGroup } from '@angular/forms';
 import { inject, signal } from '@angular/core';
-import { localDate, notAfterToday } from '../screen/dates';
+import { localDate, notAfterToday, notBefore } from '../screen/dates';
 import { NavigationService } from '../navigation/navigation.service';
 import { SCREENS } from '../navigation/screens';
 import { DataService } from '../rest/data.service';
@@ -41,6 +41,22 @@ export const DOB_RULES: readonly FieldRule[] = [
   { key: 'future', validator: notAfterToday(), line: 'Date of Birth cannot be after today.' },
 ];
 
+/** The earliest date of birth the update takes, as yyyy-mm-dd. */
+export const EARLIEST_BIRTH_DATE = '1900-01-01';
+
+/**
+ * The update screen's date of birth also has a lower bound: once the server holds a date the update is
+ * never offered again, so a year mistyped into the distant past would stay for good.
+ */
+export const DOB_UPDATE_RULES: readonly FieldRule[] = [
+  ...DOB_RULES,
+  {
+    key: 'past',
+    validator: notBefore(() => EARLIEST_BIRTH_DATE),
+    line: 'Date of Birth cannot be before 01/01/1900.',
+  },
+];
+
 const MOBILE_LINE = 'Mobile No must be 8 digits.';
 
 /** The fields of the own record; name, mobile and e-mail come from the profile. */
@@ -67,6 +83,18 @@ export const OTHER_CUSTOMER_FIELDS = {
   email: [rule.required('Email Address is required.'), rule.email('Email Address is not valid.')],
 } satisfies FieldTable<string>;
 
+/** The six members both records end in, in the order both scripts read them. */
+function customerRecordTail(values: Record<string, string>) {
+  return {
+    gender: values['gender'],
+    marital: values['marital'],
+    contact_type: values['contact_type'],
+    perAddress: values['perAddress'],
+    preAddress: values['preAddress'],
+    title: values['title'],
+  };
+}
+
 /** The own record: the profile's name, mobile and e-mail, in the order its script reads them. */
 export function ownCustomerRecord(cid: string, profile: UserProfile, values: Record<string, string>) {
   return {
@@ -75,12 +103,7 @@ export function ownCustomerRecord(cid: string, profile: UserProfile, values: Rec
     dob: values['dob'],
     mobile: profile.mobile,
     email: profile.email,
-    gender: values['gender'],
-    marital: values['marital'],
-    contact_type: values['contact_type'],
-    perAddress: values['perAddress'],
-    preAddress: values['preAddress'],
-    title: values['title'],
+    ...customerRecordTail(values),
   };
 }
 
@@ -92,12 +115,7 @@ export function otherCustomerRecord(cid: string, values: Record<string, string>)
     mobile: Number(values['mobile']),
     email: values['email'],
     name: values['name'],
-    gender: values['gender'],
-    marital: values['marital'],
-    contact_type: values['contact_type'],
-    perAddress: values['perAddress'],
-    preAddress: values['preAddress'],
-    title: values['title'],
+    ...customerRecordTail(values),
   };
 }
 

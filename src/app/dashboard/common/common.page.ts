@@ -34,24 +34,27 @@ export class CommonPage {
   private cidNo: string | undefined;
   /** The JSON text of the list, handed on by the document and deposit items. */
   private policyNumbers: string | undefined;
-  private started = false;
+  /**
+   * Set while a screen this chooser led to may bring it back. The kit can also reuse a copy of
+   * this screen that was left in the stack for a fresh opening (after the browser's back and
+   * forward), and that one must show what it is handed.
+   */
+  private ledOn = false;
 
   constructor() {
     onHandOver(SCREENS.common, (values) => {
       this.cidNo = values.get('cid');
-      if (!this.started) {
-        this.started = true;
+      if (!this.ledOn) {
         this.initializeForm(values.get('type') ?? '', values.get('param'));
       }
+      this.ledOn = false;
     });
   }
 
-  /** Mode and list are fixed once; a reopening only brings a new CID. */
+  /** Mode and list are fixed by the opening; a return from a screen above only brings a new CID. */
   private initializeForm(type: string, param: string | undefined): void {
     const read = readRows<ChooserRow>(param);
-    if (read.ok) {
-      this.policyNumbers = param;
-    }
+    this.policyNumbers = read.ok ? param : undefined;
     this.view.set(chooserView(type, rowsOr(read)));
   }
 
@@ -62,15 +65,17 @@ export class CommonPage {
         if (action.policyNo !== undefined) {
           this.perRun.set('policyNo', action.policyNo);
         }
+        this.ledOn = true;
         await this.nav.openChosen(action.screen, action.values);
         return;
       case 'lookup': {
         const cid = this.cidNo ?? '';
         await this.screen.fetchListAndOpen({
           request: () => this.data[action.request](cid),
-          // Only a list with rows becomes the chooser's list.
+          // Only a list with rows becomes the chooser's list, and only then a screen opens.
           onList: (list) => {
-            if (action.carriesAnswer && list.rows.length > 0) {
+            this.ledOn = list.rows.length > 0;
+            if (action.carriesAnswer && this.ledOn) {
               this.policyNumbers = list.text;
             }
           },
@@ -88,6 +93,7 @@ export class CommonPage {
   }
 
   back(): void {
+    this.ledOn = false;
     void this.nav.open(SCREENS.dashboard);
   }
 }

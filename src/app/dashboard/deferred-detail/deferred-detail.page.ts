@@ -1,8 +1,7 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject } from '@angular/core';
 import { DataService } from '../../core/rest/data.service';
 import { DetailRows, detailScreen } from '../../core/screen/detail-screen';
-import { InstalmentOption, deferredInstalments, firstMultiplier } from '../../core/payment/instalments';
-import { Cents, premiumTimes } from '../../core/payment/money';
+import { CardInstalments, InstalmentChoices, deferredInstalments } from '../../core/payment/instalments';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { PaymentService } from '../../core/payment/payment.service';
 import { field } from '../../core/rest/readers';
@@ -14,9 +13,7 @@ import { SCREENS } from '../../core/navigation/screens';
 interface DeferredCard extends RecordCard {
   row: DeferredAnnuityDetail;
   policyNo: string;
-  options: InstalmentOption[] | null;
-  multiplier: number;
-  amount: Cents | null;
+  instalments: CardInstalments;
 }
 
 @Component({
@@ -34,12 +31,10 @@ export class DeferredDetailPage implements OnInit {
   protected remitterCid = '';
   protected policyNumbers: string | undefined;
   protected readonly detail: DetailRows<DeferredAnnuityDetail>;
-  private readonly installment = signal<Record<number, number>>({});
+  private readonly instalments = new InstalmentChoices();
 
   protected readonly cards = computed(() =>
     this.detail.rows().map((row, index): DeferredCard => {
-      const options = deferredInstalments(field(row, 'PREMIUMTYPE'));
-      const multiplier = this.installment()[index] ?? firstMultiplier(options);
       return {
         pairs: [
           { label: 'Name', value: field(row, 'CUSTNAME') },
@@ -53,9 +48,11 @@ export class DeferredDetailPage implements OnInit {
         ],
         row,
         policyNo: field(row, 'PLOICY_NO') || this.policyNo,
-        options,
-        multiplier,
-        amount: premiumTimes(field(row, 'PREMIUMAMOUNT'), multiplier),
+        instalments: this.instalments.of(
+          index,
+          deferredInstalments(field(row, 'PREMIUMTYPE')),
+          field(row, 'PREMIUMAMOUNT'),
+        ),
       };
     }),
   );
@@ -80,17 +77,13 @@ export class DeferredDetailPage implements OnInit {
     }
   }
 
-  protected calculateInstallment(index: number, multiplier: number): void {
-    this.installment.update((chosen) => ({ ...chosen, [index]: multiplier }));
-  }
-
   protected payNow(card: DeferredCard): void {
     void this.payment.confirmPayment({
       holderCid: field(card.row, 'CITYZENSHIPID'),
       holderName: field(card.row, 'CUSTNAME'),
       type: 'deferred',
       orderPolicyNo: card.policyNo,
-      amount: card.amount,
+      amount: card.instalments.amount,
       handOverPolicyNo: card.policyNo,
       confirmation: { label: ' for policy number: ', number: card.policyNo },
     });

@@ -128,10 +128,8 @@ export class GeneralClaimPage implements OnInit {
       texts: CLAIM_TEXTS,
       holds: () => holdingIn(() => this.data.getClaimStatusDetails(this.policyNo)),
     });
-    if (outcome === 'arrived') {
-      await this.screen.success(CLAIM_ARRIVED_MESSAGE);
-    }
     if (reachedServer(outcome)) {
+      await this.screen.success(CLAIM_ARRIVED_MESSAGE);
       await this.nav.open(SCREENS.dashboard);
     }
   }

@@ -1,23 +1,12 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { ServiceMenuModule } from '../../component/service-menu/service-menu.module';
 import { SharedModule } from '../../component/shared.module';
 import { GeneralInsuranceTypeOthersPageRoutingModule } from './general-insurance-type-others-routing.module';
 import { GeneralInsuranceTypeOthersPage } from './general-insurance-type-others.page';
 
 @NgModule({
-  imports: [
-    IonContent,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonListHeader,
-    SharedModule,
-    GeneralInsuranceTypeOthersPageRoutingModule,
-  ],
+  imports: [IonContent, SharedModule, ServiceMenuModule, GeneralInsuranceTypeOthersPageRoutingModule],
   declarations: [GeneralInsuranceTypeOthersPage],
 })
 export class GeneralInsuranceTypeOthersPageModule {}

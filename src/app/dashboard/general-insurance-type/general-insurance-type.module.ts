@@ -1,15 +1,12 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { ServiceMenuModule } from '../../component/service-menu/service-menu.module';
 import { SharedModule } from '../../component/shared.module';
 import { GeneralInsuranceTypePageRoutingModule } from './general-insurance-type-routing.module';
 import { GeneralInsuranceTypePage } from './general-insurance-type.page';
 
 @NgModule({
-  imports: [IonContent, IonItem, IonLabel, IonList, IonListHeader, SharedModule, GeneralInsuranceTypePageRoutingModule],
+  imports: [IonContent, SharedModule, ServiceMenuModule, GeneralInsuranceTypePageRoutingModule],
   declarations: [GeneralInsuranceTypePage],
 })
 export class GeneralInsuranceTypePageModule {}

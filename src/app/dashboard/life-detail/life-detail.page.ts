@@ -1,9 +1,8 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject } from '@angular/core';
 import { DataService } from '../../core/rest/data.service';
 import { mediumDate } from '../../core/screen/dates';
 import { DetailRows, detailScreen } from '../../core/screen/detail-screen';
-import { InstalmentOption, firstMultiplier, lifeInstalments } from '../../core/payment/instalments';
-import { Cents, premiumTimes } from '../../core/payment/money';
+import { CardInstalments, InstalmentChoices, lifeInstalments } from '../../core/payment/instalments';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { PaymentService } from '../../core/payment/payment.service';
 import { ReportService } from '../../core/reports/report.service';
@@ -19,9 +18,7 @@ export const LIFE_FETCH_FAILED_MESSAGE =
 interface LifeCard extends RecordCard {
   row: LifePolicyDetail;
   inForce: boolean;
-  options: InstalmentOption[] | null;
-  multiplier: number;
-  amount: Cents | null;
+  instalments: CardInstalments;
 }
 
 @Component({
@@ -39,13 +36,10 @@ export class LifeDetailPage implements OnInit {
   protected policyNo = '';
   protected remitterCid = '';
   protected readonly detail: DetailRows<LifePolicyDetail>;
-  /** The instalments chosen on each card, by card. */
-  private readonly installment = signal<Record<number, number>>({});
+  private readonly instalments = new InstalmentChoices();
 
   protected readonly cards = computed(() =>
     this.detail.rows().map((row, index): LifeCard => {
-      const options = lifeInstalments(field(row, 'P_MODE'));
-      const multiplier = this.installment()[index] ?? firstMultiplier(options);
       const sbDue = field(row, 'NEXT_SB_DUE');
       return {
         status: { active: row.POLSTATUS === 'ACTIVE', label: field(row, 'POLSTATUS') },
@@ -64,9 +58,7 @@ export class LifeDetailPage implements OnInit {
         ],
         row,
         inForce: field(row, 'POLSTATUS') === 'ACTIVE',
-        options,
-        multiplier,
-        amount: premiumTimes(field(row, 'PREMIUM'), multiplier),
+        instalments: this.instalments.of(index, lifeInstalments(field(row, 'P_MODE')), field(row, 'PREMIUM')),
       };
     }),
   );
@@ -82,17 +74,13 @@ export class LifeDetailPage implements OnInit {
     void this.detail.load(() => this.data.getLifeInsuranceDetails(this.policyNo), LIFE_FETCH_FAILED_MESSAGE);
   }
 
-  protected calculateInstallment(index: number, multiplier: number): void {
-    this.installment.update((chosen) => ({ ...chosen, [index]: multiplier }));
-  }
-
   protected payNow(card: LifeCard): void {
     void this.payment.confirmPayment({
       holderCid: field(card.row, 'CUST_CID'),
       holderName: field(card.row, 'POLICY_HOLDER'),
       type: 'life',
       orderPolicyNo: this.policyNo,
-      amount: card.amount,
+      amount: card.instalments.amount,
       handOverPolicyNo: this.policyNo,
       confirmation: { label: ' for policy number: ', number: this.policyNo },
     });

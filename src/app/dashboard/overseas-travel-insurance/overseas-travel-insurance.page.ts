@@ -1,4 +1,4 @@
-import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
 import { merge } from 'rxjs';
 import { AppConstants } from '../../app.constants';
 import { RecordCard } from '../../core/screen/record-card';
@@ -25,6 +25,7 @@ import { ageOn, quotation, tripDays } from '../../core/travel/travel';
 import { PerRunStoreService } from '../../platform/per-run-store.service';
 import { FieldOption, rowOptions, textOptions } from '../../core/sign-in/forms';
 import { OneAtATime } from '../../core/screen/one-at-a-time';
+import { revealAfterRender } from '../../core/screen/reveal';
 import { RecordTexts, reachedServer, unconfirmedText } from '../../core/screen/records';
 
 export const PROPOSAL_TEXTS: RecordTexts = {
@@ -75,6 +76,8 @@ export class OverseasTravelInsurancePage {
   protected readonly noOfDays = signal<number | null>(null);
   protected readonly plans = signal<OtipPlan[]>([]);
   protected readonly plansShown = signal(false);
+  private readonly plansTable = viewChild<ElementRef<HTMLTableElement>>('plansTable');
+  private readonly reveal = revealAfterRender();
   /** A plan's record is being sent: no second choice meanwhile. */
   protected readonly choosing = new OneAtATime();
   /** Only the answer of the latest quotation is shown. */
@@ -201,6 +204,7 @@ export class OverseasTravelInsurancePage {
       return;
     }
     this.plans.set(read.rows);
+    this.reveal(this.plansTable);
   }
 
   /** A refused trip ends here: its "OK" goes back to the menu. */

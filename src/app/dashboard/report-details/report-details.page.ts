@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { onStartValues } from '../../core/navigation/hand-over';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { documentForProductCode, reportDate } from '../../core/reports/report-documents';
@@ -6,6 +6,7 @@ import { ReportService, reportFrame } from '../../core/reports/report.service';
 import { field, readRows, rowsOr } from '../../core/rest/readers';
 import { CreditAccount, GeneralPolicyEntry, GisPolicy, LifePolicyEntry, PpfAccount } from '../../core/rest/server-rows';
 import { ScreenService } from '../../core/screen/screen.service';
+import { revealAfterRender } from '../../core/screen/reveal';
 import { SCREENS } from '../../core/navigation/screens';
 
 /** One entry of the report list: the texts it shows and what a tap passes on. */
@@ -68,6 +69,8 @@ export class ReportDetailsPage {
   protected readonly entries = signal<ReportEntry[]>([]);
   protected readonly emptyFlag = signal(true);
   protected readonly frame = reportFrame();
+  private readonly frameElement = viewChild<ElementRef<HTMLIFrameElement>>('reportFrame');
+  private readonly reveal = revealAfterRender();
   private param: string | undefined;
   private cid: string | undefined;
 
@@ -130,5 +133,6 @@ export class ReportDetailsPage {
   /** The frame loads by itself; the overlay covers the screen for the usual time whatever happens. */
   private showUnderOverlay(show: () => void): void {
     void this.screen.withLoading(() => Promise.resolve(show()));
+    this.reveal(this.frameElement);
   }
 }

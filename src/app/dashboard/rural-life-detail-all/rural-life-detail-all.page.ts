@@ -34,7 +34,6 @@ export class RuralLifeDetailAllPage implements OnInit {
   }
 
   ngOnInit(): void {
-    // An empty answer shows nothing: no card, no message.
     void this.detail.load(() => this.data.getRuralDtl(this.cidNo ?? '', this.uwYear));
   }
 

@@ -5,7 +5,7 @@ import { SCREENS } from '../../core/navigation/screens';
 import { DataService } from '../../core/rest/data.service';
 import { ScreenService } from '../../core/screen/screen.service';
 import { PerRunStoreService } from '../../platform/per-run-store.service';
-import { DOB_RULES, DOB_TEXTS } from '../../core/travel/new-customer';
+import { DOB_TEXTS, DOB_UPDATE_RULES, EARLIEST_BIRTH_DATE } from '../../core/travel/new-customer';
 import { sameCalendarDate } from '../../core/travel/travel';
 import { holdingIn, reachedServer } from '../../core/screen/records';
 import { field } from '../../core/rest/readers';
@@ -27,13 +27,14 @@ export class UpdateCustomerDobPage {
   private readonly cidNo = inject(PerRunStoreService).get('cidNo') ?? '';
 
   protected readonly today = localDate();
-  protected readonly dobForm = buildForm({ dob: DOB_RULES });
+  protected readonly earliest = EARLIEST_BIRTH_DATE;
+  protected readonly dobForm = buildForm({ dob: DOB_UPDATE_RULES });
   private readonly dob = this.dobForm.controls.dob;
   private readonly tried = signal(false);
   protected readonly sending = new OneAtATime();
 
   protected lines(): string[] {
-    return this.tried() ? failingLines(this.dob, DOB_RULES) : [];
+    return this.tried() ? failingLines(this.dob, DOB_UPDATE_RULES) : [];
   }
 
   /** "UPDATE": the date goes to the server; it is reported updated only once it was. */
