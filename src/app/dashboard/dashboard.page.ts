@@ -8,7 +8,7 @@ import { TrackedClaim } from '../core/rest/server-rows';
 import { PaymentService } from '../core/payment/payment.service';
 import { SignedInUserService } from '../core/sign-in/signed-in-user.service';
 import { SCREENS } from '../core/navigation/screens';
-import { ChooserListMode, ChooserMenuMode } from '../core/navigation/chooser-dispatch';
+import { ChooserListMode, ChooserMenuMode } from '../core/navigation/chooser-modes';
 
 export interface DashboardTile {
   caption: string;

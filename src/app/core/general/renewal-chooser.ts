@@ -1,7 +1,7 @@
 import { inject, signal } from '@angular/core';
 import { onHandOver, onStartValues } from '../navigation/hand-over';
 import { NavigationService } from '../navigation/navigation.service';
-import { PayingScreenValues, SCREENS, Screen } from '../navigation/screens';
+import { PayingScreenValues, RenewalChooserValues, SCREENS, Screen } from '../navigation/screens';
 import { field, readRows, rowsOr } from '../rest/readers';
 import { GeneralPolicyEntry } from '../rest/server-rows';
 
@@ -30,9 +30,6 @@ export function renewalRowLabel(row: GeneralPolicyEntry, type: RenewalChooserTyp
   const policyNo = field(row, 'POL_NO');
   return RENEWAL_CHOOSER_TYPES[type].withRegNo ? `${policyNo} (${field(row, 'REG_NO')})` : policyNo;
 }
-
-// eslint-disable-next-line @typescript-eslint/consistent-type-definitions -- a hand-over must be a record of values
-export type RenewalChooserValues = { param?: string; remitterCid?: string; type?: string; cid?: string };
 
 /**
  * Another person's policies of one kind, each a tap to its renewal, for the payer handed over.

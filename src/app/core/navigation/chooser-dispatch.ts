@@ -1,13 +1,7 @@
 import { AnyScreen, HandOverParams, SCREENS, Screen } from './screens';
+import { CHOOSER_LIST_MODES, CHOOSER_MENU_MODES, ChooserListMode, ChooserMenuMode } from './chooser-modes';
 import { field } from '../rest/readers';
 import { CreditAccount, GeneralPolicyEntry, LifePolicyEntry } from '../rest/server-rows';
-
-/** The mode words of the chooser at /dashboard/common. */
-export const CHOOSER_MENU_MODES = ['defferedannuity', 'payforothers', 'report', 'tClaims'] as const;
-export const CHOOSER_LIST_MODES = ['credit', 'life', 'general', 'gclaim', 'motortprenew', 'mcp', 'fire'] as const;
-export type ChooserMenuMode = (typeof CHOOSER_MENU_MODES)[number];
-export type ChooserListMode = (typeof CHOOSER_LIST_MODES)[number];
-export type CommonPageType = ChooserMenuMode | ChooserListMode;
 
 /** The kind words of the chooser's lines, one per branch of `chooserAction`: a list row passes its mode. */
 export type CommonPageKind =

@@ -1,8 +1,7 @@
 /* eslint-disable @typescript-eslint/consistent-type-definitions --
    hand-over values are type aliases: an interface is not assignable to a record of values. */
-import type { CommonPageType } from './chooser-dispatch';
+import type { CommonPageType } from './chooser-modes';
 import type { PaymentHandOver } from '../payment/payment-types';
-import type { RenewalChooserValues } from '../general/renewal-chooser';
 
 /** A value handed to a screen with its opening: a text, a number or a list of texts; unset ones are left out. */
 export type HandOverValue = string | number | readonly string[] | null | undefined;
@@ -56,6 +55,9 @@ export type ChooserValues = { type: CommonPageType; cid?: string; param?: string
 
 /** A list of the user's policies and what it is for, as a chooser row or menu item hands it on. */
 export type PolicyListValues = { param?: string; cid?: string; type: string; remitterCid?: string };
+
+/** Another person's policies of one kind, for a renewal chooser, and who pays. */
+export type RenewalChooserValues = { param?: string; remitterCid?: string; type?: string; cid?: string };
 
 /** Every screen of the app by name. Paths are full; the route tables take their segments from here. */
 export const SCREENS = {
