@@ -17,14 +17,15 @@ import { arrowBack, call, ellipsisVertical, logOutOutline, personCircleOutline }
 import { AppHeaderComponent } from './app-header/app-header.component';
 import { EmptyStateComponent } from './empty-state/empty-state.component';
 import { PopoverComponent } from './popover/popover.component';
+import { ServerFrameComponent } from './server-frame/server-frame.component';
 
 /**
- * What every screen module imports: forms, the header with its menu, the empty state. The form
+ * What every screen module imports: forms, the header with its menu, the empty state, the server frame. The form
  * field and the record cards come in modules of their own, so a screen carries only the kit
  * components it shows (the login's bundle has no select).
  */
 @NgModule({
-  declarations: [AppHeaderComponent, EmptyStateComponent, PopoverComponent],
+  declarations: [AppHeaderComponent, EmptyStateComponent, PopoverComponent, ServerFrameComponent],
   imports: [
     CommonModule,
     IonBackButton,
@@ -39,7 +40,14 @@ import { PopoverComponent } from './popover/popover.component';
     IonTitle,
     IonToolbar,
   ],
-  exports: [CommonModule, FormsModule, ReactiveFormsModule, AppHeaderComponent, EmptyStateComponent],
+  exports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    AppHeaderComponent,
+    EmptyStateComponent,
+    ServerFrameComponent,
+  ],
 })
 export class SharedModule {
   constructor() {

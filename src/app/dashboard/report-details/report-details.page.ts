@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { Component, inject, signal, viewChild } from '@angular/core';
 import { onStartValues } from '../../core/navigation/hand-over';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { documentForProductCode, reportDate } from '../../core/reports/report-documents';
@@ -7,6 +7,7 @@ import { field, readRows, rowsOr } from '../../core/rest/readers';
 import { CreditAccount, GeneralPolicyEntry, GisPolicy, LifePolicyEntry, PpfAccount } from '../../core/rest/server-rows';
 import { OverlayService } from '../../core/screen/overlay.service';
 import { revealAfterRender } from '../../core/screen/reveal';
+import { ServerFrameComponent } from '../../component/server-frame/server-frame.component';
 import { SCREENS } from '../../core/navigation/screens';
 
 /** One entry of the report list: the texts it shows and what a tap passes on. */
@@ -69,7 +70,7 @@ export class ReportDetailsPage {
   protected readonly entries = signal<ReportEntry[]>([]);
   protected readonly emptyFlag = signal(true);
   protected readonly frame = reportFrame();
-  private readonly frameElement = viewChild<ElementRef<HTMLIFrameElement>>('reportFrame');
+  private readonly frameView = viewChild(ServerFrameComponent);
   private readonly reveal = revealAfterRender();
   private param: string | undefined;
   private cid: string | undefined;
@@ -133,6 +134,6 @@ export class ReportDetailsPage {
   /** The frame loads by itself; the overlay covers the screen for the usual time whatever happens. */
   private showUnderOverlay(show: () => void): void {
     void this.overlays.withLoading(() => Promise.resolve(show()));
-    this.reveal(this.frameElement);
+    this.reveal(() => this.frameView()?.element());
   }
 }
