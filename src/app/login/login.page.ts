@@ -1,5 +1,5 @@
 import { Component, DestroyRef, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 import { AppConstants } from '../app.constants';
 import { AuthService } from '../core/sign-in/auth.service';
 import { DataService } from '../core/rest/data.service';
@@ -13,7 +13,7 @@ import { AppStoreService } from '../platform/app-store.service';
 import { PersistentStoreService } from '../platform/persistent-store.service';
 import { SignedInUserService } from '../core/sign-in/signed-in-user.service';
 import { SCREENS } from '../core/navigation/screens';
-import { CID_MAX_CHARACTERS, LOGIN_PIN_RULES, filled, shownLines, typedId } from '../core/forms/forms';
+import { CID_MAX_CHARACTERS, CID_RULES, LOGIN_PIN_RULES, shownLines, typedId } from '../core/forms/forms';
 import { OneAtATime } from '../core/screen/one-at-a-time';
 
 export const SLIDE_INTERVAL_MS = 5000;
@@ -62,7 +62,7 @@ export class LoginPage implements OnInit {
     this.loginForm = new FormGroup({
       cidNo: new FormControl(this.cidNo ?? '', {
         nonNullable: true,
-        validators: [filled, Validators.maxLength(CID_MAX_CHARACTERS)],
+        validators: CID_RULES.map((r) => r.validator),
       }),
       // Four digits and nothing else: "12.4" or "+234" never reach the server.
       password: new FormControl('', {
@@ -73,6 +73,11 @@ export class LoginPage implements OnInit {
     if (this.cidNo) {
       this.loginForm.controls.cidNo.disable();
     }
+  }
+
+  /** The CID's error line, once it has been changed or left. */
+  protected cidLines(): string[] {
+    return shownLines(this.loginForm.controls.cidNo, CID_RULES);
   }
 
   /** The PIN's error line, once it has been changed or left. */

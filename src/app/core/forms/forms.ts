@@ -19,7 +19,7 @@ export function typedId(value: string): string {
 }
 
 /** Required, where a field of blanks counts as empty too. */
-export const filled: ValidatorFn = (control) => (String(control.value ?? '').trim() === '' ? { required: true } : null);
+const filled: ValidatorFn = (control) => (String(control.value ?? '').trim() === '' ? { required: true } : null);
 
 // The kit's length, pattern and e-mail rules pass an empty value, so an empty field fails only "required".
 export const rule = {
@@ -139,7 +139,8 @@ const MOBILE_RULES: readonly FieldRule[] = [
   rule.digits('Mobile number should be numbers'),
 ];
 
-const CID_RULES: readonly FieldRule[] = [
+/** A CID or passport number typed to sign in, register or recover a PIN. */
+export const CID_RULES: readonly FieldRule[] = [
   rule.filled('Please enter your cid/passport number'),
   rule.maxLength(CID_MAX_CHARACTERS, `A cid/passport number has at most ${CID_MAX_CHARACTERS} characters`),
 ];

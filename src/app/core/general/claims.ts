@@ -1,6 +1,6 @@
 import { RecordTexts, unconfirmedText } from '../screen/records';
 import { notAfterToday } from '../screen/dates';
-import { FieldRule, FieldTable, rule } from '../forms/forms';
+import { FieldTable, rule } from '../forms/forms';
 import type { PromptSpec } from '../screen/overlay.service';
 
 /** The causes of a motor accident as the claim offers them; each sends its own text, blanks included. */
@@ -17,21 +17,21 @@ export const CLAIM_CAUSES: readonly string[] = [
 
 export const CLAIM_RELATIONS: readonly string[] = ['Owner', 'Spouse', 'Parent', 'Siblings', 'Friend', 'Relative'];
 
-// A text of blanks says nothing about an accident, so it does not count as given.
-const required = (line: string): FieldRule => rule.filled(line);
-
-/** The claim form's controls in the record's order, each with its error lines. */
+/**
+ * The claim form's controls in the record's order, each with its error lines. A text of blanks says
+ * nothing about an accident, so it does not count as given.
+ */
 export const CLAIM_FIELDS = {
-  place: [required('Place of accident is required.')],
+  place: [rule.filled('Place of accident is required.')],
   lossdate: [
-    required('Date of accident is required.'),
+    rule.filled('Date of accident is required.'),
     { key: 'future', validator: notAfterToday(), line: 'Date of accident cannot be after today.' },
   ],
-  losstime: [required('Time of accident is required.')],
-  cause: [required('Cause of accident is required.')],
-  branch: [required('Nearest TORVA Branch office is required.')],
-  description: [required('Description of accident is required.')],
-  relation: [required('Relationship with policy holder is required.')],
+  losstime: [rule.filled('Time of accident is required.')],
+  cause: [rule.filled('Cause of accident is required.')],
+  branch: [rule.filled('Nearest TORVA Branch office is required.')],
+  description: [rule.filled('Description of accident is required.')],
+  relation: [rule.filled('Relationship with policy holder is required.')],
 } satisfies FieldTable<string>;
 
 export type ClaimField = keyof typeof CLAIM_FIELDS;
