@@ -130,6 +130,18 @@ test.describe('registration', () => {
     await expect(page).toHaveURL(/\/registration\/registration-form$/);
   });
 
+  test('a mobile number with blanks from the keyboard is taken, and sent without them', async ({ page, demo }) => {
+    await openForm(page);
+    await fillForm(page, { ...NEW_USER, mobile: ' 0712 3456 ' });
+    await page.getByLabel('Email').focus();
+    await expect(page.locator('.form-error')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Register' }).click();
+    await expect(alertBox(page)).toContainText('User registration successful');
+    await closeAlert(page);
+    const [sent] = await demo.requests('registeruser');
+    expect(sent.query[2]).toEqual(['phoneNo', NEW_USER.mobile]);
+  });
+
   for (const [how, mode] of [
     ['a refusal', null],
     ['an HTTP 500', '500'],

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { DataService } from '../core/rest/data.service';
-import { buildForm, FORGOT_PIN_FIELDS, shownLines, typedId } from '../core/forms/forms';
+import { buildForm, FORGOT_PIN_FIELDS, shownLines, typedId, typedMobile } from '../core/forms/forms';
 import { NavigationService } from '../core/navigation/navigation.service';
 import { FORGOT_PIN_ALERTS, checkProfile, pinUpdateOutcome } from '../core/sign-in/pin';
 import { OverlayService } from '../core/screen/overlay.service';
@@ -40,14 +40,15 @@ export class ForgotpasswordPage {
     await this.updating.run(async () => {
       const { cidNo, mobileNo, password } = this.forgotPasswordForm.getRawValue();
       const cid = typedId(cidNo);
+      const mobile = typedMobile(mobileNo);
       // One overlay at a time: a submit while the last one still shows or closes opens none.
       const outcome = await this.overlays.withLoading(
         async () => {
-          const check = checkProfile(await fetchAnswer(() => this.data.userProfile(cid)), mobileNo);
+          const check = checkProfile(await fetchAnswer(() => this.data.userProfile(cid)), mobile);
           if (check !== 'matched') {
             return check;
           }
-          return pinUpdateOutcome(await fetchAnswer(() => this.data.resetPassword(cid, mobileNo, password)));
+          return pinUpdateOutcome(await fetchAnswer(() => this.data.resetPassword(cid, mobile, password)));
         },
         { message: FORGOT_PIN_LOADING_MESSAGE, single: true },
       );

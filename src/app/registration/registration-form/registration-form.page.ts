@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { OtpModalComponent, OtpModalResult } from '../../component/otp-modal/otp-modal.component';
 import { DataService } from '../../core/rest/data.service';
-import { buildForm, REGISTRATION_FIELDS, shownLines, typedId } from '../../core/forms/forms';
+import { buildForm, REGISTRATION_FIELDS, shownLines, typedId, typedMobile } from '../../core/forms/forms';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { INVALID_OTP_ALERT, REGISTRATION_ALERTS, registrationOutcome } from '../../core/sign-in/registration';
 import { OverlayService } from '../../core/screen/overlay.service';
@@ -39,7 +39,7 @@ export class RegistrationFormPage {
     await this.registering.run(async () => {
       const { name, password, mobileNo, email, cidNo } = this.registrationForm.getRawValue();
       const answer = await this.flows.loadAnswer(() =>
-        this.data.postUserRegistration(name, password, mobileNo, email, typedId(cidNo)),
+        this.data.postUserRegistration(name, password, typedMobile(mobileNo), email, typedId(cidNo)),
       );
       const outcome = registrationOutcome(answer);
       const told = this.overlays.presentAlert(REGISTRATION_ALERTS[outcome]);
