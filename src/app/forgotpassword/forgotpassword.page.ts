@@ -28,6 +28,19 @@ export class ForgotpasswordPage {
   /** A PIN change under way: "Submit" waits for its one outcome. */
   protected readonly updating = new OneAtATime();
 
+  /**
+   * Set by a success. Opened by its address, this screen stays below the login, where Back would
+   * show it again with the new PIN; once out of sight its entries go.
+   */
+  private clearOnLeave = false;
+
+  ionViewDidLeave(): void {
+    if (this.clearOnLeave) {
+      this.clearOnLeave = false;
+      this.forgotPasswordForm.reset();
+    }
+  }
+
   protected lines(name: ForgotPinField): string[] {
     return shownLines(this.forgotPasswordForm.controls[name], FORGOT_PIN_FIELDS[name]);
   }
@@ -54,6 +67,7 @@ export class ForgotpasswordPage {
       );
       const told = this.overlays.presentAlert(FORGOT_PIN_ALERTS[outcome]);
       if (outcome === 'updated') {
+        this.clearOnLeave = true;
         void this.nav.open(SCREENS.login);
       }
       await told;
