@@ -143,6 +143,37 @@ test.describe('forgotten PIN', () => {
     await page.getByLabel('Mobile Number').fill('170000011');
     await expect(page.locator('.form-error')).toHaveText(['Mobile number cannot be more then 8 digits']);
   });
+
+  const { noAccounts } = DEMO_CUSTOMERS;
+
+  test('opened by its address, a success leaves no entry, and no PIN, for Back to show', async ({ page }) => {
+    await page.goto('/forgotpassword');
+    await page.getByLabel('Citizen/Passport Number').fill(noAccounts.cid);
+    await page.getByLabel('Mobile Number').fill(noAccounts.mobile);
+    await page.getByLabel('4-Digit PIN').fill('8642');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(alertBox(page)).toContainText('Your PIN is updated successfully');
+    await expect(page).toHaveURL(/\/login$/);
+    await closeAlert(page);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/forgotpassword$/);
+    await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible();
+    expect(await entries(page)).toEqual(['', '', '']);
+    await expect(page.locator('.form-error')).toHaveCount(0);
+  });
+
+  for (const typed of [`${noAccounts.mobile} `, '1700 0003']) {
+    test(`the mobile number "${typed}" is checked and sent without its blanks`, async ({ page, demo }) => {
+      await openAndFill(page, noAccounts.cid, typed, '8642');
+      await page.getByLabel('4-Digit PIN').focus();
+      await expect(page.locator('.form-error')).toHaveCount(0);
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await expect(alertBox(page)).toContainText('Your PIN is updated successfully');
+      await closeAlert(page);
+      const [sent] = await demo.requests('updatePassword');
+      expect(sent.query[1]).toEqual(['mobileNo', noAccounts.mobile]);
+    });
+  }
 });
 
 test.describe('PIN reset', () => {

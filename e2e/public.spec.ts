@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { alertBox, expect, test } from './fixtures';
+import { alertBox, expect, expectReadable, test } from './fixtures';
 
 const HELP_LINE = '1100';
 
@@ -10,6 +10,24 @@ async function pickMenuItem(page: Page, title: string): Promise<void> {
   await page.locator('ion-menu ion-item', { hasText: title }).click();
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
 }
+
+/** Keeps every number the app asks the dialer to call, in place of calling it. */
+async function recordDials(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const dialled: string[] = [];
+    (window as unknown as { dialled: string[] }).dialled = dialled;
+    const click = HTMLAnchorElement.prototype.click;
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      if (this.href.startsWith('tel:')) {
+        dialled.push(this.href);
+        return;
+      }
+      click.call(this);
+    };
+  });
+}
+
+const dials = (page: Page) => page.evaluate(() => (window as unknown as { dialled: string[] }).dialled);
 
 /** The screen on top: while a move animates, the one that enters comes last. */
 const shownPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
@@ -75,22 +93,33 @@ test.describe('about', () => {
     expect(initials.join('')).toBe('TACTICS');
     await expect(page.locator('.values li em')).toHaveCount(7);
   });
+
+  for (const viewport of [
+    { width: 320, height: 640 },
+    { width: 390, height: 844 },
+  ]) {
+    test(`at ${viewport.width} px the scrolling text is reached and scrolled by the keyboard alone`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await page.goto('/aboutus');
+      await expect(page.locator('ion-card-title').first()).toBeVisible();
+      await expectReadable(page);
+      const text = page.getByRole('region', { name: 'About Us' });
+      await expect(async () => {
+        await page.keyboard.press('Tab');
+        await expect(text).toBeFocused({ timeout: 200 });
+      }).toPass({ timeout: 5000 });
+      await page.keyboard.press('End');
+      await expect.poll(() => text.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+      await expect(page.getByText('Service - with care and courtesy')).toBeInViewport();
+    });
+  }
 });
 
 test.describe('contact', () => {
   test('lists the five items in order; the call button dials the help line', async ({ page }) => {
-    await page.addInitScript(() => {
-      const dialled: string[] = [];
-      (window as unknown as { dialled: string[] }).dialled = dialled;
-      const click = HTMLAnchorElement.prototype.click;
-      HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
-        if (this.href.startsWith('tel:')) {
-          dialled.push(this.href);
-          return;
-        }
-        click.call(this);
-      };
-    });
+    await recordDials(page);
     await page.goto('/contactus');
     await expect(page.getByText('Our Address')).toBeVisible();
     const items = page.locator('app-contactus ion-item');
@@ -99,9 +128,38 @@ test.describe('contact', () => {
     await expect(items.nth(1)).toContainText('+999-2-321000');
     await expect(items.last()).toContainText(`${HELP_LINE} / 1101`);
     await page.getByRole('button', { name: 'Call the help line' }).click();
-    expect(await page.evaluate(() => (window as unknown as { dialled: string[] }).dialled)).toEqual([
-      `tel:${HELP_LINE}`,
-    ]);
+    expect(await dials(page)).toEqual([`tel:${HELP_LINE}`]);
+  });
+});
+
+test.describe('help line', () => {
+  test('a double tap on the call button dials once, on every screen that has one', async ({ page }) => {
+    await recordDials(page);
+    for (const path of [
+      '/login',
+      '/aboutus',
+      '/calculator',
+      '/business',
+      '/business/business-detail?param=1&title=Life%20Insurance',
+      '/contactus',
+      '/feedback',
+    ]) {
+      await page.goto(path);
+      await shownPage(page).getByRole('button', { name: 'Call the help line' }).dblclick();
+      expect(await dials(page), path).toEqual([`tel:${HELP_LINE}`]);
+    }
+  });
+
+  test('a tap after the first call has gone through dials again', async ({ page }) => {
+    await recordDials(page);
+    await page.goto('/contactus');
+    const call = page.getByRole('button', { name: 'Call the help line' });
+    await call.click();
+    // Each try is one more tap; once one falls after the first call, it must dial.
+    await expect(async () => {
+      await call.click();
+      expect(await dials(page)).toEqual([`tel:${HELP_LINE}`, `tel:${HELP_LINE}`]);
+    }).toPass({ intervals: [500], timeout: 10_000 });
   });
 });
 

@@ -117,17 +117,100 @@ test.describe('registration', () => {
     expect(sent.map((r) => r.query.at(-1))).toEqual([['cidNumber', NEW_USER.cid]]);
   });
 
-  test('a CID already registered gets the warning and an empty form without error lines', async ({ page }) => {
+  const REGISTERED_HERE = 'User registration successful. Please login with your CID and PIN.';
+
+  for (const [what, fault, user, alert] of [
+    ['an answer lost, and the CID then told already registered', 'once', NEW_USER, ['SUCCESS', REGISTERED_HERE]],
+    ['an answer lost every time', 'always', NEW_USER, ['SUCCESS', REGISTERED_HERE]],
+    [
+      '"already registered" with the name and mobile typed (a second try)',
+      null,
+      { ...NEW_USER, name: main.name, mobile: main.mobile, cid: main.cid, pin: main.pin },
+      ['SUCCESS', REGISTERED_HERE],
+    ],
+    [
+      '"already registered" with another name',
+      null,
+      { ...NEW_USER, cid: main.cid, mobile: main.mobile },
+      ['WARNING', 'CID number already registered'],
+    ],
+    [
+      '"already registered" with another mobile number',
+      null,
+      { ...NEW_USER, cid: main.cid, name: main.name },
+      ['WARNING', 'CID number already registered'],
+    ],
+  ] as const) {
+    test(`${what}: the CID is looked up and the user told ${alert[1]}`, async ({ page, demo }) => {
+      if (fault) {
+        await demo.fault('registeruser', 'lost', fault === 'once' ? 1 : undefined);
+      }
+      await openForm(page);
+      await fillForm(page, user);
+      await page.getByRole('button', { name: 'Register' }).click();
+      await expect(alertBox(page)).toContainText(alert[0]);
+      await expect(alertBox(page)).toContainText(alert[1]);
+      await closeAlert(page);
+      expect((await demo.requests('userprofile')).map((r) => r.query)).toEqual([[['cidNo', user.cid]]]);
+      if (alert[0] === 'SUCCESS') {
+        await expect(page).toHaveURL(/\/login$/);
+        await page.getByLabel('CID/Passport Number').fill(user.cid);
+        await page.getByLabel('PIN', { exact: true }).fill(user.pin);
+        await page.getByRole('button', { name: 'Login' }).click();
+        await expect(page.getByText('LOAN REPAYMENT')).toBeVisible();
+      } else {
+        // A failure never empties the form.
+        expect(await formValues(page)).toEqual([user.name, user.pin, user.mobile, user.email, user.cid]);
+        await expect(page).toHaveURL(/\/registration\/registration-form$/);
+      }
+    });
+  }
+
+  test('an answer lost, and the lookup failing too, keeps the failure message and every entry', async ({
+    page,
+    demo,
+  }) => {
+    await demo.fault('registeruser', 'lost');
+    await demo.fault('userprofile', '500');
     await openForm(page);
-    await fillForm(page, { ...NEW_USER, cid: main.cid });
+    await fillForm(page, NEW_USER);
     await page.getByRole('button', { name: 'Register' }).click();
-    await expect(alertBox(page)).toContainText('WARNING');
-    await expect(alertBox(page)).toContainText('CID number already registered');
+    await expect(alertBox(page)).toContainText('ERROR');
+    await expect(alertBox(page)).toContainText('User registration failed, please try again later');
     await closeAlert(page);
+    expect(await formValues(page)).toEqual([
+      NEW_USER.name,
+      NEW_USER.pin,
+      NEW_USER.mobile,
+      NEW_USER.email,
+      NEW_USER.cid,
+    ]);
+  });
+
+  test('opened by its address, a success leaves an empty form for Back to show', async ({ page }) => {
+    await page.goto('/registration/registration-form');
+    await fillForm(page, NEW_USER);
+    await page.getByRole('button', { name: 'Register' }).click();
+    await expect(alertBox(page)).toContainText('User registration successful');
+    await expect(page).toHaveURL(/\/login$/);
+    await closeAlert(page);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/registration\/registration-form$/);
+    await expect(page.getByRole('button', { name: 'Register' })).toBeVisible();
     expect(await formValues(page)).toEqual(['', '', '', '', '']);
     await expect(page.locator('.form-error')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Register' })).toBeDisabled();
-    await expect(page).toHaveURL(/\/registration\/registration-form$/);
+  });
+
+  test('a mobile number with blanks from the keyboard is taken, and sent without them', async ({ page, demo }) => {
+    await openForm(page);
+    await fillForm(page, { ...NEW_USER, mobile: ' 0712 3456 ' });
+    await page.getByLabel('Email').focus();
+    await expect(page.locator('.form-error')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Register' }).click();
+    await expect(alertBox(page)).toContainText('User registration successful');
+    await closeAlert(page);
+    const [sent] = await demo.requests('registeruser');
+    expect(sent.query[2]).toEqual(['phoneNo', NEW_USER.mobile]);
   });
 
   for (const [how, mode] of [

@@ -283,6 +283,21 @@ test.describe('overseas travel insurance', () => {
     await expect(page).toHaveURL(/\/dashboard\/overseas-travel-insurance\?/);
   });
 
+  test('a mobile number with blanks from the keyboard is taken, and the record carries it without them', async ({
+    page,
+    demo,
+  }) => {
+    await signInForPayments(page);
+    await openOthersTravel(page, TWO_HOUSEHOLDS_CID);
+    await answerAlert(page, 'Ok');
+    await fillOthersRecord(page, ' 1700 0044 ');
+    await page.getByRole('button', { name: 'SUBMIT' }).click();
+    await expect(alertBox(page)).toContainText('Registration successful');
+    await expect(page.getByText('Mobile No must be 8 digits.')).toHaveCount(0);
+    const [record] = (await demo.requests('createNewCustomerOthers.php')).map((r) => r.body);
+    expect(record).toMatchObject({ mobile: 17000044 });
+  });
+
   test('for oneself with two profile rows: a form for each, which share their values; each sends its own row', async ({
     page,
     demo,

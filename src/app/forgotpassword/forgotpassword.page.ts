@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { DataService } from '../core/rest/data.service';
-import { buildForm, FORGOT_PIN_FIELDS, shownLines, typedId } from '../core/forms/forms';
+import { buildForm, FORGOT_PIN_FIELDS, shownLines, typedId, typedMobile } from '../core/forms/forms';
 import { NavigationService } from '../core/navigation/navigation.service';
 import { FORGOT_PIN_ALERTS, checkProfile, pinUpdateOutcome } from '../core/sign-in/pin';
 import { OverlayService } from '../core/screen/overlay.service';
@@ -28,6 +28,19 @@ export class ForgotpasswordPage {
   /** A PIN change under way: "Submit" waits for its one outcome. */
   protected readonly updating = new OneAtATime();
 
+  /**
+   * Set by a success. Opened by its address, this screen stays below the login, where Back would
+   * show it again with the new PIN; once out of sight its entries go.
+   */
+  private clearOnLeave = false;
+
+  ionViewDidLeave(): void {
+    if (this.clearOnLeave) {
+      this.clearOnLeave = false;
+      this.forgotPasswordForm.reset();
+    }
+  }
+
   protected lines(name: ForgotPinField): string[] {
     return shownLines(this.forgotPasswordForm.controls[name], FORGOT_PIN_FIELDS[name]);
   }
@@ -40,19 +53,21 @@ export class ForgotpasswordPage {
     await this.updating.run(async () => {
       const { cidNo, mobileNo, password } = this.forgotPasswordForm.getRawValue();
       const cid = typedId(cidNo);
+      const mobile = typedMobile(mobileNo);
       // One overlay at a time: a submit while the last one still shows or closes opens none.
       const outcome = await this.overlays.withLoading(
         async () => {
-          const check = checkProfile(await fetchAnswer(() => this.data.userProfile(cid)), mobileNo);
+          const check = checkProfile(await fetchAnswer(() => this.data.userProfile(cid)), mobile);
           if (check !== 'matched') {
             return check;
           }
-          return pinUpdateOutcome(await fetchAnswer(() => this.data.resetPassword(cid, mobileNo, password)));
+          return pinUpdateOutcome(await fetchAnswer(() => this.data.resetPassword(cid, mobile, password)));
         },
         { message: FORGOT_PIN_LOADING_MESSAGE, single: true },
       );
       const told = this.overlays.presentAlert(FORGOT_PIN_ALERTS[outcome]);
       if (outcome === 'updated') {
+        this.clearOnLeave = true;
         void this.nav.open(SCREENS.login);
       }
       await told;

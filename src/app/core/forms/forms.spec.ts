@@ -31,6 +31,14 @@ describe('registration fields', () => {
     ['mobileNo', '1700.001', ['Mobile number should be numbers']],
     ['mobileNo', '170000a', ['Mobile number cannot be less then 8 digits', 'Mobile number should be numbers']],
     ['mobileNo', '07000001', []],
+    // Blanks from the keyboard or autofill do not count.
+    ['mobileNo', '17000001 ', []],
+    ['mobileNo', ' 1700 0001', []],
+    ['mobileNo', '1700\t0001', []],
+    ['mobileNo', '   ', ['Please enter your mobile number']],
+    ['mobileNo', '1700 000', ['Mobile number cannot be less then 8 digits']],
+    ['mobileNo', '1700 00011', ['Mobile number cannot be more then 8 digits']],
+    ['mobileNo', '1700-0001', ['Mobile number cannot be more then 8 digits', 'Mobile number should be numbers']],
     ['email', '', ['Please enter your email address']],
     ['email', 'arvel.example.com', ['Please enter a valid email address']],
     ['email', 'arvel@example.com', []],
@@ -58,6 +66,7 @@ describe('forgotten-PIN fields', () => {
     ['password', '12a4', ['PIN must be a 4-digit number']],
     ['mobileNo', '1700000a', ['Mobile number should be numbers']],
     ['mobileNo', '170000011', ['Mobile number cannot be more then 8 digits']],
+    ['mobileNo', '1700 0001 ', []],
     ['cidNo', '', ['Please enter your cid/passport number']],
     ['cidNo', '   ', ['Please enter your cid/passport number']],
   ] as const)('%s "%s" shows %j', (name, value, lines) => {

@@ -18,6 +18,22 @@ export function typedId(value: string): string {
   return value.trim();
 }
 
+/**
+ * A mobile number as it is checked and sent: without the blanks a keyboard or autofill puts in or
+ * around it ("1700 0001", "17000001 ").
+ */
+export function typedMobile(value: string): string {
+  return value.replace(/\s+/g, '');
+}
+
+/** Rules that read a mobile number as it is sent, without its blanks. */
+export function onTypedMobile(rules: readonly FieldRule[]): FieldRule[] {
+  return rules.map((r) => ({
+    ...r,
+    validator: (control) => r.validator(new FormControl(typedMobile(String(control.value ?? '')))),
+  }));
+}
+
 /** Required, where a field of blanks counts as empty too. */
 const filled: ValidatorFn = (control) => (String(control.value ?? '').trim() === '' ? { required: true } : null);
 
@@ -132,12 +148,12 @@ export function shownLines(control: AbstractControl, rules: readonly FieldRule[]
   return control.invalid && seen ? failingLines(control, rules) : [];
 }
 
-const MOBILE_RULES: readonly FieldRule[] = [
+const MOBILE_RULES: readonly FieldRule[] = onTypedMobile([
   rule.required('Please enter your mobile number'),
   rule.minLength(8, 'Mobile number cannot be less then 8 digits'),
   rule.maxLength(8, 'Mobile number cannot be more then 8 digits'),
   rule.digits('Mobile number should be numbers'),
-];
+]);
 
 /** A CID or passport number typed to sign in, register or recover a PIN. */
 export const CID_RULES: readonly FieldRule[] = [

@@ -2,7 +2,7 @@ import { FormControl } from '@angular/forms';
 import { UserProfile } from '../rest/server-rows';
 import { localDate } from '../screen/dates';
 import { failingLines } from '../forms/forms';
-import { DOB_UPDATE_RULES, otherCustomerRecord, ownCustomerRecord } from './new-customer';
+import { DOB_UPDATE_RULES, OTHER_CUSTOMER_FIELDS, otherCustomerRecord, ownCustomerRecord } from './new-customer';
 
 const VALUES: Record<string, string> = {
   title: 'Dr.',
@@ -61,6 +61,25 @@ describe('new-customer records', () => {
     },
   ])('the $record record holds its members in the order its script reads them', ({ built, head }) => {
     expect(Object.entries(built())).toEqual([...head, ...TAIL]);
+  });
+});
+
+describe("the other person's mobile number", () => {
+  const rules = OTHER_CUSTOMER_FIELDS.mobile;
+  it.each([
+    ['1700 0011', [], 17000011],
+    [' 17000011 ', [], 17000011],
+    ['1700 001', ['Mobile No must be 8 digits.'], null],
+    ['   ', ['Mobile No is required.'], null],
+  ])('"%s" shows %j', (value, expected, sent) => {
+    const control = new FormControl(
+      value,
+      rules.map((r) => r.validator),
+    );
+    expect(failingLines(control, rules)).toEqual(expected);
+    if (sent !== null) {
+      expect(otherCustomerRecord('0101000011', { ...VALUES, mobile: value }).mobile).toBe(sent);
+    }
   });
 });
 

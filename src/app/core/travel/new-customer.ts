@@ -15,9 +15,11 @@ import {
   FieldTable,
   buildForm,
   failingLines,
+  onTypedMobile,
   rowOptions,
   rule,
   shareAcrossViews,
+  typedMobile,
 } from '../forms/forms';
 import { GENDERS } from './proposal';
 import { OneAtATime } from '../screen/one-at-a-time';
@@ -75,12 +77,12 @@ export const OWN_CUSTOMER_FIELDS = {
 export const OTHER_CUSTOMER_FIELDS = {
   ...OWN_CUSTOMER_FIELDS,
   name: [rule.required('Name is required.')],
-  mobile: [
+  mobile: onTypedMobile([
     rule.required('Mobile No is required.'),
     rule.minLength(8, MOBILE_LINE),
     rule.maxLength(8, MOBILE_LINE),
     rule.digits(MOBILE_LINE),
-  ],
+  ]),
   email: [rule.required('Email Address is required.'), rule.email('Email Address is not valid.')],
 } satisfies FieldTable<string>;
 
@@ -113,7 +115,7 @@ export function otherCustomerRecord(cid: string, values: Record<string, string>)
   return {
     cid,
     dob: values['dob'],
-    mobile: Number(values['mobile']),
+    mobile: Number(typedMobile(values['mobile'])),
     email: values['email'],
     name: values['name'],
     ...customerRecordTail(values),

@@ -1,11 +1,8 @@
-import { HttpAnswer } from '../../platform/native-http.service';
-import { fetchAnswer } from '../../core/rest/readers';
 import { AnyScreen } from '../../core/navigation/screens';
 import { TestBed } from '@angular/core/testing';
 import { DataService } from '../../core/rest/data.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { AlertSpec, OverlayService } from '../../core/screen/overlay.service';
-import { FlowService } from '../../core/screen/flow.service';
 import { HttpFailure } from '../../platform/native-http.service';
 import { RegistrationFormPage } from './registration-form.page';
 
@@ -26,6 +23,7 @@ describe('RegistrationFormPage', () => {
   let alerts: AlertSpec[];
   let opened: string[];
   let answer: () => Promise<string>;
+  let profile: string;
   let modalResult: unknown;
 
   /** The screen, with its form in reach of the test. */
@@ -39,15 +37,16 @@ describe('RegistrationFormPage', () => {
               sent.push(values),
               answer().then((data) => ({ status: 200, data, headers: {}, url: '' }))
             ),
+            userProfile: (cid: string) => (
+              sent.push([cid]),
+              Promise.resolve({ status: 200, data: profile, headers: {}, url: '' })
+            ),
           },
-        },
-        {
-          provide: FlowService,
-          useValue: { loadAnswer: (request: () => Promise<HttpAnswer>) => fetchAnswer(request) },
         },
         {
           provide: OverlayService,
           useValue: {
+            withLoading: <T>(work: () => Promise<T>) => work(),
             presentAlert: (spec: AlertSpec) => (alerts.push(spec), Promise.resolve()),
             presentModal: () => Promise.resolve({ onDidDismiss: () => Promise.resolve({ data: modalResult }) }),
           },
@@ -65,27 +64,44 @@ describe('RegistrationFormPage', () => {
     sent = [];
     alerts = [];
     opened = [];
+    profile = '[]';
   });
 
+  const SENT = ['Brisa Tamsworth', '2468', '07123456', 'k@example.com', 'P 7&8'];
+  const HELD_AS_SENT = JSON.stringify([{ name: ENTRIES.name, mobile: ENTRIES.mobileNo, cid: ENTRIES.cidNo }]);
+  const HELD_OTHERWISE = JSON.stringify([{ name: 'Arvel Quillon', mobile: '17000001', cid: ENTRIES.cidNo }]);
+
   it.each([
-    ['[{"status":"1"}]', 'Success', ['/login'], ENTRIES],
-    ['[{"status":"2"}]', 'Warning', [], { name: '', password: '', mobileNo: '', email: '', cidNo: '' }],
-    ['[{"status":"0"}]', 'Error', [], ENTRIES],
-    ['[]', 'Error', [], ENTRIES],
-    ['<html>oops', 'Error', [], ENTRIES],
-    ['failure', 'Error', [], ENTRIES],
-  ])('answer %s: %s alert, opens %j, leaves the form %j', async (text, status, paths, form) => {
+    ['[{"status":"1"}]', null, 'User registration successful', ['/login']],
+    ['[{"status":"2"}]', HELD_OTHERWISE, 'CID number already registered', []],
+    ['[{"status":"2"}]', HELD_AS_SENT, 'User registration successful. Please login with your CID and PIN.', ['/login']],
+    ['[{"status":"0"}]', null, 'User registration failed, please try again later', []],
+    ['[]', '[]', 'User registration failed, please try again later', []],
+    ['<html>oops', HELD_OTHERWISE, 'User registration failed, please try again later', []],
+    ['failure', '[]', 'User registration failed, please try again later', []],
+    ['failure', HELD_AS_SENT, 'User registration successful. Please login with your CID and PIN.', ['/login']],
+  ])('answer %s, profile %s: "%s", opens %j', async (text, held, message, paths) => {
     answer = () => (text === 'failure' ? Promise.reject(new HttpFailure(0, '')) : Promise.resolve(text));
+    profile = held ?? '[]';
     const screen = page();
     screen.registrationForm.setValue(ENTRIES);
     await screen.onSubmit();
-    expect(sent).toEqual([['Brisa Tamsworth', '2468', '07123456', 'k@example.com', 'P 7&8']]);
-    expect(alerts.map((a) => a.status)).toEqual([status]);
+    // The profile is asked only when the answer leaves the registration open.
+    expect(sent).toEqual(held === null ? [SENT] : [SENT, [ENTRIES.cidNo]]);
+    expect(alerts.map((a) => a.message)).toEqual([message]);
     expect(opened).toEqual(paths);
-    expect(screen.registrationForm.getRawValue()).toEqual(form);
-    if (status === 'Warning') {
-      expect(screen.registrationForm.pristine && screen.registrationForm.untouched).toBe(true);
-    }
+    // The entries stay until the screen is out of sight after a success, and always after a failure.
+    expect(screen.registrationForm.getRawValue()).toEqual(ENTRIES);
+    screen.ionViewDidLeave();
+    expect(screen.registrationForm.controls.password.value).toBe(paths.length > 0 ? '' : ENTRIES.password);
+  });
+
+  it('sends the mobile number without the blanks a keyboard adds', async () => {
+    answer = () => Promise.resolve('[{"status":"1"}]');
+    const screen = page();
+    screen.registrationForm.setValue({ ...ENTRIES, mobileNo: ' 0712 3456 ' });
+    await screen.onSubmit();
+    expect(sent).toEqual([SENT]);
   });
 
   it('sends nothing while the form is invalid', async () => {

@@ -1,11 +1,16 @@
 import { Component, inject } from '@angular/core';
 import { OtpModalComponent, OtpModalResult } from '../../component/otp-modal/otp-modal.component';
 import { DataService } from '../../core/rest/data.service';
-import { buildForm, REGISTRATION_FIELDS, shownLines, typedId } from '../../core/forms/forms';
+import { buildForm, REGISTRATION_FIELDS, shownLines, typedId, typedMobile } from '../../core/forms/forms';
 import { NavigationService } from '../../core/navigation/navigation.service';
-import { INVALID_OTP_ALERT, REGISTRATION_ALERTS, registrationOutcome } from '../../core/sign-in/registration';
+import {
+  INVALID_OTP_ALERT,
+  REGISTRATION_ALERTS,
+  registrationOutcome,
+  settleRegistration,
+} from '../../core/sign-in/registration';
 import { OverlayService } from '../../core/screen/overlay.service';
-import { FlowService } from '../../core/screen/flow.service';
+import { fetchAnswer } from '../../core/rest/readers';
 import { SCREENS } from '../../core/navigation/screens';
 import { OneAtATime } from '../../core/screen/one-at-a-time';
 
@@ -20,12 +25,24 @@ type RegistrationField = keyof typeof REGISTRATION_FIELDS;
 export class RegistrationFormPage {
   private readonly data = inject(DataService);
   private readonly overlays = inject(OverlayService);
-  private readonly flows = inject(FlowService);
   private readonly nav = inject(NavigationService);
 
   protected readonly registrationForm = buildForm(REGISTRATION_FIELDS);
   /** A registration under way: "Register" waits for its one outcome. */
   protected readonly registering = new OneAtATime();
+
+  /**
+   * Set by a success. Opened by its address, this screen stays below the login, where Back would
+   * show it again with the PIN; once out of sight its entries go.
+   */
+  private clearOnLeave = false;
+
+  ionViewDidLeave(): void {
+    if (this.clearOnLeave) {
+      this.clearOnLeave = false;
+      this.registrationForm.reset();
+    }
+  }
 
   protected lines(name: RegistrationField): string[] {
     return shownLines(this.registrationForm.controls[name], REGISTRATION_FIELDS[name]);
@@ -38,17 +55,21 @@ export class RegistrationFormPage {
     // Held until the outcome's alert is up: a second tap meanwhile sends nothing.
     await this.registering.run(async () => {
       const { name, password, mobileNo, email, cidNo } = this.registrationForm.getRawValue();
-      const answer = await this.flows.loadAnswer(() =>
-        this.data.postUserRegistration(name, password, mobileNo, email, typedId(cidNo)),
-      );
-      const outcome = registrationOutcome(answer);
+      const cid = typedId(cidNo);
+      const mobile = typedMobile(mobileNo);
+      const outcome = await this.overlays.withLoading(async () => {
+        const answer = await fetchAnswer(() => this.data.postUserRegistration(name, password, mobile, email, cid));
+        return settleRegistration(registrationOutcome(answer), () => fetchAnswer(() => this.data.userProfile(cid)), {
+          name,
+          mobile,
+        });
+      });
       const told = this.overlays.presentAlert(REGISTRATION_ALERTS[outcome]);
-      if (outcome === 'registered') {
+      if (outcome === 'registered' || outcome === 'confirmed') {
+        this.clearOnLeave = true;
         void this.nav.open(SCREENS.login);
-      } else if (outcome === 'alreadyRegistered') {
-        this.registrationForm.reset();
       }
-      // A refusal or a failure keeps every entry, so the user can send them again.
+      // Any other outcome keeps every entry, so the user can correct them or send them again.
       await told;
     });
   }
