@@ -3,10 +3,9 @@ import { AuthService } from '../core/sign-in/auth.service';
 import { DataService } from '../core/rest/data.service';
 import { RESET_PIN_FIELDS, buildForm, shownLines } from '../core/forms/forms';
 import { NavigationService } from '../core/navigation/navigation.service';
-import { RESET_PIN_ALERTS, pinResetOutcome, resetPinCid } from '../core/sign-in/pin';
+import { RESET_PIN_ALERTS, pinResetOutcome } from '../core/sign-in/pin';
 import { OverlayService } from '../core/screen/overlay.service';
 import { FlowService } from '../core/screen/flow.service';
-import { SignedInUserService } from '../core/sign-in/signed-in-user.service';
 import { SCREENS } from '../core/navigation/screens';
 import { OneAtATime } from '../core/screen/one-at-a-time';
 
@@ -14,7 +13,7 @@ type ResetPinField = keyof typeof RESET_PIN_FIELDS;
 
 export const RESET_PIN_LOADING_MESSAGE = 'Processing...';
 
-/** Replaces the default PIN of the customer who has just signed in. */
+/** Replaces the default PIN of the customer who has just typed it at the login. */
 @Component({
   selector: 'app-reset-pin',
   templateUrl: 'reset-pin.page.html',
@@ -24,7 +23,6 @@ export const RESET_PIN_LOADING_MESSAGE = 'Processing...';
 export class ResetPinPage {
   private readonly data = inject(DataService);
   private readonly auth = inject(AuthService);
-  private readonly user = inject(SignedInUserService);
   private readonly overlays = inject(OverlayService);
   private readonly flows = inject(FlowService);
   private readonly nav = inject(NavigationService);
@@ -54,20 +52,23 @@ export class ResetPinPage {
         await this.overlays.presentAlert(RESET_PIN_ALERTS.mismatch);
         return;
       }
-      const cid = resetPinCid(this.user.cid(), this.auth.getAuthenticatedUser());
-      if (cid === null) {
+      // Only a default-PIN sign-in of this run, not yet ended, changes a PIN here.
+      const change = this.auth.pendingPinChange();
+      if (change === null) {
         const told = this.overlays.presentAlert(RESET_PIN_ALERTS.notSignedIn);
         void this.nav.open(SCREENS.login);
         await told;
         return;
       }
       // The overlay is closed before the result shows, so the alert is never under it.
-      const answer = await this.flows.loadAnswer(() => this.data.resetPin(cid, newPIN), {
+      const answer = await this.flows.loadAnswer(() => this.data.resetPin(change.cid, newPIN), {
         message: RESET_PIN_LOADING_MESSAGE,
         close: 'at-once',
       });
       const outcome = pinResetOutcome(answer);
       if (outcome === 'reset') {
+        // The change is done; the customer signs in with the new PIN.
+        this.auth.logout();
         void this.nav.open(SCREENS.login);
       }
       await this.overlays.presentAlert(RESET_PIN_ALERTS[outcome]);

@@ -1,5 +1,5 @@
 import { AppConstants } from '../../app.constants';
-import { FORGOT_PIN_ALERTS, checkProfile, pinResetOutcome, pinUpdateOutcome, resetPinCid } from './pin';
+import { FORGOT_PIN_ALERTS, checkProfile, pinResetOutcome, pinUpdateOutcome } from './pin';
 
 describe('forgotten PIN', () => {
   const profile = (mobile: unknown) => JSON.stringify([{ name: 'Arvel', cid: '1', mobile }]);
@@ -52,15 +52,5 @@ describe('PIN reset', () => {
     [null, 'failed'],
   ])('answer %j: %s', (answer, outcome) => {
     expect(pinResetOutcome(answer)).toBe(outcome);
-  });
-
-  it.each([
-    ['10101000002', '"10101000002"', '10101000002'],
-    ['10101000002', null, null],
-    ['10101000002', '"10101000001"', null],
-    [null, '"10101000002"', null],
-    ['', '""', null],
-  ])('stored CID %j with sign-in marker %j resets the PIN of %j', (stored, marker, cid) => {
-    expect(resetPinCid(stored, marker)).toBe(cid);
   });
 });

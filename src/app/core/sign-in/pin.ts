@@ -72,14 +72,6 @@ export const FORGOT_PIN_ALERTS: Readonly<Record<Exclude<ProfileCheck, 'matched'>
 
 // PIN reset: the default PIN replaced after sign-in.
 
-/**
- * The CID whose PIN may be reset: the stored one, and only while this run is signed in with it
- * (the marker holds the CID as JSON text). Otherwise nobody's PIN is reset from this screen.
- */
-export function resetPinCid(storedCid: string | null, marker: string | null): string | null {
-  return storedCid && marker === JSON.stringify(storedCid) ? storedCid : null;
-}
-
 export type PinReset = 'reset' | 'refused' | 'failed';
 
 /** The `resetPin` answer: here an answer without rows is a failure. */
