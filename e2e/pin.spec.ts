@@ -351,4 +351,15 @@ test.describe('PIN reset', () => {
       expect(await demo.requests('resetPin')).toEqual([]);
     });
   }
+
+  test('the PIN signed in with is refused as the new one by its line, and nothing is sent', async ({ page, demo }) => {
+    await openFromLogin(page);
+    await typePins(page, defaultPin.pin, defaultPin.pin);
+    await expect(page.locator('.form-error')).toHaveText(['New PIN must differ from the PIN you signed in with.']);
+    await expect(page.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    await page.getByLabel('Confirm PIN').press('Enter');
+    await page.getByLabel('New PIN').fill('5555');
+    await expect(page.locator('.form-error')).toHaveText(['PINs do not match.']);
+    expect(await demo.requests('resetPin')).toEqual([]);
+  });
 });

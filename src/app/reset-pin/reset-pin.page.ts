@@ -3,7 +3,7 @@ import { AuthService } from '../core/sign-in/auth.service';
 import { DataService } from '../core/rest/data.service';
 import { RESET_PIN_FIELDS, buildForm, shownLines } from '../core/forms/forms';
 import { NavigationService } from '../core/navigation/navigation.service';
-import { RESET_PIN_ALERTS, pinResetOutcome } from '../core/sign-in/pin';
+import { RESET_PIN_ALERTS, differentPin, pinResetOutcome } from '../core/sign-in/pin';
 import { OverlayService } from '../core/screen/overlay.service';
 import { FlowService } from '../core/screen/flow.service';
 import { SCREENS } from '../core/navigation/screens';
@@ -27,13 +27,19 @@ export class ResetPinPage {
   private readonly flows = inject(FlowService);
   private readonly nav = inject(NavigationService);
 
+  private readonly samePin = differentPin(() => this.auth.pendingPinChange()?.pin);
   protected readonly resetPinForm = buildForm(RESET_PIN_FIELDS);
   /** A reset under way: "Submit" waits for its one outcome. */
   protected readonly resetting = new OneAtATime();
 
+  constructor() {
+    this.resetPinForm.controls.newPIN.addValidators(this.samePin.validator);
+  }
+
   // Lines show only once a field has been left; typing alone shows nothing.
   protected lines(name: ResetPinField): string[] {
-    return shownLines(this.resetPinForm.controls[name], RESET_PIN_FIELDS[name], true);
+    const rules = name === 'newPIN' ? [...RESET_PIN_FIELDS.newPIN, this.samePin] : RESET_PIN_FIELDS[name];
+    return shownLines(this.resetPinForm.controls[name], rules, true);
   }
 
   protected pinsDiffer(): boolean {
@@ -43,6 +49,10 @@ export class ResetPinPage {
 
   async onSubmit(): Promise<void> {
     if (this.resetPinForm.invalid) {
+      // The old PIN again is refused by its line, shown also when Enter comes before the field is left.
+      if (this.resetPinForm.controls.newPIN.hasError(this.samePin.key)) {
+        this.resetPinForm.controls.newPIN.markAsTouched();
+      }
       return;
     }
     // Held until the outcome's alert is up, which then covers the button.

@@ -1,5 +1,6 @@
 import { AppConstants } from '../../app.constants';
-import { FORGOT_PIN_ALERTS, checkProfile, pinResetOutcome, pinUpdateOutcome } from './pin';
+import { FormControl } from '@angular/forms';
+import { FORGOT_PIN_ALERTS, checkProfile, differentPin, pinResetOutcome, pinUpdateOutcome } from './pin';
 
 describe('forgotten PIN', () => {
   const profile = (mobile: unknown) => JSON.stringify([{ name: 'Arvel', cid: '1', mobile }]);
@@ -52,5 +53,15 @@ describe('PIN reset', () => {
     [null, 'failed'],
   ])('answer %j: %s', (answer, outcome) => {
     expect(pinResetOutcome(answer)).toBe(outcome);
+  });
+
+  it.each([
+    ['0000', '0000', true],
+    ['0000', '1234', false],
+    [undefined, '0000', false],
+    ['0000', '', false],
+  ])('signed in with %j, new PIN %j is refused: %s', (current, typed, refused) => {
+    const rule = differentPin(() => current);
+    expect(new FormControl(typed, rule.validator).hasError(rule.key)).toBe(refused);
   });
 });

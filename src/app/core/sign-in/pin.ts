@@ -1,6 +1,7 @@
 import { AppConstants } from '../../app.constants';
 import { Readable, field, readAnswer, readFirstRow, readRows } from '../rest/readers';
 import { AlertSpec } from '../screen/overlay.service';
+import { FieldRule } from '../forms/forms';
 import { FETCH_FAILED_MESSAGE } from '../screen/flow.service';
 import { StatusReply, UserProfile } from '../rest/server-rows';
 
@@ -71,6 +72,23 @@ export const FORGOT_PIN_ALERTS: Readonly<Record<Exclude<ProfileCheck, 'matched'>
 };
 
 // PIN reset: the default PIN replaced after sign-in.
+
+const SAME_PIN_LINE = 'New PIN must differ from the PIN you signed in with.';
+
+/**
+ * Refuses, as a field rule, the PIN the user signed in with: "changing" the default PIN to itself
+ * would end the prompt and keep a PIN that others know.
+ */
+export function differentPin(current: () => string | undefined): FieldRule {
+  return {
+    key: 'samePin',
+    validator: (control) => {
+      const pin = current();
+      return pin !== undefined && control.value === pin ? { samePin: true } : null;
+    },
+    line: SAME_PIN_LINE,
+  };
+}
 
 export type PinReset = 'reset' | 'refused' | 'failed';
 
