@@ -362,4 +362,42 @@ test.describe('PIN reset', () => {
     await expect(page.locator('.form-error')).toHaveText(['PINs do not match.']);
     expect(await demo.requests('resetPin')).toEqual([]);
   });
+
+  for (const [fault, times] of [
+    ['once', 1],
+    ['every time', undefined],
+  ] as const) {
+    test(`an answer lost ${fault} after the server reset the PIN is told as the success it was`, async ({
+      page,
+      demo,
+    }) => {
+      await openFromLogin(page);
+      await demo.fault('resetPin', 'lost', times);
+      await typePins(page, '5555', '5555');
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await expect(alertBox(page)).toContainText('SUCCESS');
+      await expect(alertBox(page)).toContainText('Your PIN has been successfully reset.');
+      await expect(page).toHaveURL(/\/login$/);
+      await closeAlert(page);
+      const [check] = await demo.requests('validatePassword').then((sent) => sent.slice(-1));
+      expect(check.query).toEqual([
+        ['cidNumber', defaultPin.cid],
+        ['password', '***'],
+      ]);
+      await signInWith(page, defaultPin.cid, '5555');
+      await expect(page.getByText('LOAN REPAYMENT')).toBeVisible();
+    });
+  }
+
+  test('an answer lost before the server reset the PIN keeps the failure message', async ({ page, demo }) => {
+    await openFromLogin(page);
+    await demo.fault('resetPin', 'drop');
+    await typePins(page, '5555', '5555');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(alertBox(page)).toContainText('ERROR');
+    await expect(alertBox(page)).toContainText('An error occurred while resetting your PIN.');
+    await closeAlert(page);
+    await expect(page).toHaveURL(/\/reset-pin$/);
+    expect(await demo.requests('validatePassword')).toHaveLength(2);
+  });
 });

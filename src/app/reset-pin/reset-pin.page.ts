@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { AuthService } from '../core/sign-in/auth.service';
+import { AuthService, PinChange } from '../core/sign-in/auth.service';
 import { DataService } from '../core/rest/data.service';
+import { fetchAnswer } from '../core/rest/readers';
 import { RESET_PIN_FIELDS, buildForm, shownLines } from '../core/forms/forms';
 import { NavigationService } from '../core/navigation/navigation.service';
-import { RESET_PIN_ALERTS, differentPin, pinResetOutcome } from '../core/sign-in/pin';
+import { PinReset, RESET_PIN_ALERTS, differentPin, pinResetOutcome, settledPinReset } from '../core/sign-in/pin';
 import { OverlayService } from '../core/screen/overlay.service';
-import { FlowService } from '../core/screen/flow.service';
 import { SCREENS } from '../core/navigation/screens';
 import { OneAtATime } from '../core/screen/one-at-a-time';
 
@@ -24,7 +24,6 @@ export class ResetPinPage {
   private readonly data = inject(DataService);
   private readonly auth = inject(AuthService);
   private readonly overlays = inject(OverlayService);
-  private readonly flows = inject(FlowService);
   private readonly nav = inject(NavigationService);
 
   private readonly samePin = differentPin(() => this.auth.pendingPinChange()?.pin);
@@ -71,11 +70,10 @@ export class ResetPinPage {
         return;
       }
       // The overlay is closed before the result shows, so the alert is never under it.
-      const answer = await this.flows.loadAnswer(() => this.data.resetPin(change.cid, newPIN), {
+      const outcome = await this.overlays.withLoading(() => this.reset(change, newPIN), {
         message: RESET_PIN_LOADING_MESSAGE,
         close: 'at-once',
       });
-      const outcome = pinResetOutcome(answer);
       if (outcome === 'reset') {
         // The change is done; the customer signs in with the new PIN.
         this.auth.logout();
@@ -83,6 +81,14 @@ export class ResetPinPage {
       }
       await this.overlays.presentAlert(RESET_PIN_ALERTS[outcome]);
     });
+  }
+
+  private async reset(change: PinChange, newPIN: string): Promise<PinReset> {
+    const outcome = pinResetOutcome(await fetchAnswer(() => this.data.resetPin(change.cid, newPIN)));
+    if (outcome === 'reset') {
+      return outcome;
+    }
+    return settledPinReset(outcome, await fetchAnswer(() => this.auth.validateLogin(change.cid, newPIN)));
   }
 
   protected back(): void {

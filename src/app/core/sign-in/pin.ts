@@ -101,6 +101,18 @@ export function pinResetOutcome(answer: Readable<StatusReply>): PinReset {
   return field(read.row, 'status') === '1' ? 'reset' : 'refused';
 }
 
+/**
+ * A reset not answered as done may still have been done: its answer lost, and the browser's own
+ * repeat refused as the PIN is no longer the default. The PIN check with the new PIN settles it.
+ */
+export function settledPinReset(outcome: PinReset, check: Readable<StatusReply>): PinReset {
+  if (outcome === 'reset') {
+    return outcome;
+  }
+  const read = readFirstRow(check);
+  return read.ok && field(read.row, 'status') === '1' ? 'reset' : outcome;
+}
+
 export const RESET_PIN_ALERTS: Readonly<Record<PinReset | 'mismatch' | 'notSignedIn', AlertSpec>> = {
   mismatch: { status: 'Error', message: 'The PINs do not match. Please try again.', css: 'alert-error' },
   notSignedIn: {
