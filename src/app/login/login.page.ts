@@ -129,7 +129,6 @@ export class LoginPage implements OnInit {
       this.auth.awaitPinChange(cid, pin);
       void this.promptPINReset();
     } else {
-      this.auth.logout();
       this.user.record(cid, name);
       void this.nav.open(SCREENS.dashboard);
     }
