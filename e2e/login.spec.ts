@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { DEMO_CUSTOMERS, alertBox, expect, signIn, test } from './fixtures';
+import { DEMO_CUSTOMERS, alertBox, expect, openInApp, signIn, test } from './fixtures';
 
 const { main, defaultPin, unregistered } = DEMO_CUSTOMERS;
 
@@ -155,7 +155,33 @@ test.describe('login', () => {
     });
   }
 
-  test('a default PIN signs in for the run and asks for a PIN change', async ({ page }) => {
+  for (const [how, showLogin] of [
+    ["the browser's Back from the hub", (page: Page) => page.goBack()],
+    ['an address in the app', (page: Page) => openInApp(page, '/login')],
+  ] as const) {
+    test(`the login shown by ${how} ends the sign-in: Forward and addresses lead to the login`, async ({
+      page,
+      demo,
+    }) => {
+      await signIn(page, main.cid, main.pin);
+      await showLogin(page);
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(page.getByLabel('CID/Passport Number')).toHaveValue(main.cid);
+      await page.goForward();
+      await expect(page).toHaveURL(/\/login$/);
+      await openInApp(page, '/dashboard/common?type=credit');
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+      await expect(page.locator('app-dashboard, app-common')).toHaveCount(0);
+      expect(await demo.requests('creditAccount.php')).toEqual([]);
+      // Signing in again opens the hub as before.
+      await page.getByLabel('PIN', { exact: true }).fill(main.pin);
+      await page.getByRole('button', { name: 'Login' }).click();
+      await expect(page.getByText('LOAN REPAYMENT')).toBeVisible();
+    });
+  }
+
+  test('a default PIN asks for a PIN change', async ({ page }) => {
     await page.goto('/login');
     await page.getByLabel('CID/Passport Number').fill(defaultPin.cid);
     await page.getByLabel('PIN', { exact: true }).fill(defaultPin.pin);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO_CUSTOMERS, alertBox, expect, test } from './fixtures';
+import { DEMO_CUSTOMERS, alertBox, expect, openInApp, pressBack, pressBackFirst, signIn, test } from './fixtures';
 
 const { main, defaultPin, unregistered } = DEMO_CUSTOMERS;
 const HELP_LINE = '1100';
@@ -236,13 +236,9 @@ test.describe('PIN reset', () => {
 
   test('a PIN no longer the default is refused by the server: the warning, and the entries stay', async ({ page }) => {
     await openFromLogin(page);
-    await typePins(page, '5555', '5555');
-    await page.getByRole('button', { name: 'Submit' }).click();
-    await expect(page).toHaveURL(/\/login$/);
-    await closeAlert(page);
-    // Back in history reopens the PIN reset, still in the same signed-in run.
-    await page.goBack();
-    await expect(page).toHaveURL(/\/reset-pin$/);
+    // Meanwhile the PIN is changed elsewhere, as from a second phone.
+    const elsewhere = await page.request.get(`/torvaapi/api/torva/resetPin?cidNo=${defaultPin.cid}&newPIN=5555`);
+    expect(await elsewhere.json()).toEqual([{ status: '1' }]);
     await typePins(page, '6666', '6666');
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(alertBox(page)).toContainText('WARNING');
@@ -300,5 +296,139 @@ test.describe('PIN reset', () => {
     await expect(alertBox(page)).toContainText('ERROR');
     await expect(page).toHaveURL(/\/login$/);
     expect(await demo.requests('resetPin')).toEqual([]);
+  });
+
+  test('the prompt closes by "Reset PIN" alone: not by Escape, a tap outside or the back button', async ({ page }) => {
+    await page.goto('/login');
+    // The back button is heard from here on.
+    await pressBackFirst(page);
+    await page.getByRole('button', { name: 'Stay' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { dismissed: string[] }).dismissed = seen;
+      document.addEventListener('ionAlertWillDismiss', (event) => {
+        seen.push(String((event as CustomEvent<{ role?: string }>).detail.role));
+      });
+    });
+    await signInWith(page, defaultPin.cid, defaultPin.pin);
+    await expect(alertBox(page)).toContainText('Change PIN Required');
+    await page.keyboard.press('Escape');
+    await page.mouse.click(8, 8);
+    await pressBack(page);
+    await page.getByRole('button', { name: 'Reset PIN' }).click();
+    await expect(page).toHaveURL(/\/reset-pin$/);
+    // One closing, by the button (which has no role), and the app was not left.
+    expect(await page.evaluate(() => (window as unknown as { dismissed: string[] }).dismissed)).toEqual(['undefined']);
+  });
+
+  test('until the PIN is changed, no signed-in screen opens: not by Back, Forward or an address', async ({
+    page,
+    demo,
+  }) => {
+    await signIn(page, main.cid, main.pin);
+    await page.getByRole('button', { name: 'Open the header menu' }).click();
+    await page.getByText('Logout').click();
+    await expect(page).toHaveURL(/\/login$/);
+    // Typing waits until the hub has gone, so the move does not take the keystrokes.
+    await expect(page.locator('app-dashboard')).toHaveCount(0);
+    await signInWith(page, defaultPin.cid, defaultPin.pin);
+    await expect(alertBox(page)).toContainText('Change PIN Required');
+    // The hub lies back in history.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/login$/);
+    await openInApp(page, '/dashboard/profile');
+    await expect(page).toHaveURL(/\/login$/);
+    await page.getByRole('button', { name: 'Reset PIN' }).click();
+    await expect(page).toHaveURL(/\/reset-pin$/);
+    await openInApp(page, '/dashboard');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+    await expect(page.locator('app-dashboard, app-profile')).toHaveCount(0);
+    // Only the two sign-ins asked for a profile: no profile screen fetched one.
+    expect(await demo.requests('userprofile')).toHaveLength(2);
+    // Nothing of the change is kept on the device, and the PIN nowhere.
+    const kept = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
+    expect(kept).not.toContain(defaultPin.cid);
+  });
+
+  for (const [how, reach] of [
+    [
+      'Back to the login, then Forward',
+      async (page: Page) => {
+        await openFromLogin(page);
+        await page.goBack();
+        await expect(page).toHaveURL(/\/login$/);
+        await expect(page.locator('app-reset-pin')).toHaveCount(0);
+        await page.goForward();
+      },
+    ],
+    [
+      'an address while signed in with a PIN already changed',
+      async (page: Page) => {
+        await signIn(page, main.cid, main.pin);
+        await openInApp(page, '/reset-pin');
+      },
+    ],
+  ] as const) {
+    test(`reached by ${how}, it changes no PIN and sends to the login`, async ({ page, demo }) => {
+      await reach(page);
+      await expect(page).toHaveURL(/\/reset-pin$/);
+      await typePins(page, '5555', '5555');
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await expect(alertBox(page)).toContainText('ERROR');
+      await expect(alertBox(page)).toContainText('Please login again to reset your PIN.');
+      await expect(page).toHaveURL(/\/login$/);
+      expect(await demo.requests('resetPin')).toEqual([]);
+    });
+  }
+
+  test('the PIN signed in with is refused as the new one by its line, and nothing is sent', async ({ page, demo }) => {
+    await openFromLogin(page);
+    await typePins(page, defaultPin.pin, defaultPin.pin);
+    await expect(page.locator('.form-error')).toHaveText(['New PIN must differ from the PIN you signed in with.']);
+    await expect(page.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    await page.getByLabel('Confirm PIN').press('Enter');
+    await page.getByLabel('New PIN').fill('5555');
+    await expect(page.locator('.form-error')).toHaveText(['PINs do not match.']);
+    expect(await demo.requests('resetPin')).toEqual([]);
+  });
+
+  for (const [fault, times] of [
+    ['once', 1],
+    ['every time', undefined],
+  ] as const) {
+    test(`an answer lost ${fault} after the server reset the PIN is told as the success it was`, async ({
+      page,
+      demo,
+    }) => {
+      await openFromLogin(page);
+      await demo.fault('resetPin', 'lost', times);
+      await typePins(page, '5555', '5555');
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await expect(alertBox(page)).toContainText('SUCCESS');
+      await expect(alertBox(page)).toContainText('Your PIN has been successfully reset.');
+      await expect(page).toHaveURL(/\/login$/);
+      await closeAlert(page);
+      const [check] = await demo.requests('validatePassword').then((sent) => sent.slice(-1));
+      expect(check.query).toEqual([
+        ['cidNumber', defaultPin.cid],
+        ['password', '***'],
+      ]);
+      await signInWith(page, defaultPin.cid, '5555');
+      await expect(page.getByText('LOAN REPAYMENT')).toBeVisible();
+    });
+  }
+
+  test('an answer lost before the server reset the PIN keeps the failure message', async ({ page, demo }) => {
+    await openFromLogin(page);
+    await demo.fault('resetPin', 'drop');
+    await typePins(page, '5555', '5555');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(alertBox(page)).toContainText('ERROR');
+    await expect(alertBox(page)).toContainText('An error occurred while resetting your PIN.');
+    await closeAlert(page);
+    await expect(page).toHaveURL(/\/reset-pin$/);
+    expect(await demo.requests('validatePassword')).toHaveLength(2);
   });
 });

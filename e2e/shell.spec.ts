@@ -134,15 +134,18 @@ test.describe('side menu', () => {
     await expect(page.getByRole('img', { name: 'TORVA logo' }).first()).toBeVisible();
   });
 
-  test('"Login" while signed in shows the login screen alone and keeps the sign-in', async ({ page }) => {
+  test('"Login" while signed in shows the login screen alone and ends the sign-in', async ({ page }) => {
     await signIn(page, main.cid, main.pin);
     await page.getByRole('button', { name: 'Open the header menu' }).waitFor();
     await page.evaluate(() => (document.querySelector('ion-menu') as unknown as Menu).open());
     await page.locator('ion-menu ion-item', { hasText: 'Login' }).click();
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('app-dashboard')).toHaveCount(0);
+    // The hub back in history refuses to open.
     await page.goBack();
-    await expect(page.getByText('LOAN REPAYMENT')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+    await expect(page.locator('app-dashboard')).toHaveCount(0);
   });
 });
 

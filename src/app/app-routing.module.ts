@@ -2,14 +2,18 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { SCREENS, routePath } from './core/navigation/screens';
 import { BlankScreenComponent, inPassingOnly } from './core/navigation/blank-screen';
-import { AuthGuard } from './core/sign-in/auth.guard';
+import { AuthGuard, endSignIn } from './core/sign-in/auth.guard';
 import { IdlePreloadingStrategy, preloadWhen } from './core/navigation/idle-preloading';
 import { noRecordInFlight } from './core/screen/records-in-flight';
 
 export const APP_ROUTES: Routes = [
   { path: '', redirectTo: routePath(SCREENS.login), pathMatch: 'full' },
   { path: routePath(SCREENS.restart), canMatch: [inPassingOnly], component: BlankScreenComponent },
-  { path: routePath(SCREENS.login), loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule) },
+  {
+    path: routePath(SCREENS.login),
+    canActivate: [endSignIn],
+    loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
+  },
   {
     path: routePath(SCREENS.aboutUs),
     loadChildren: () => import('./about-us/about-us.module').then((m) => m.AboutUsPageModule),

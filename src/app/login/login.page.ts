@@ -1,5 +1,6 @@
 import { Component, DestroyRef, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
+import { Platform } from '@ionic/angular/platform';
 import { AppConstants } from '../app.constants';
 import { AuthService } from '../core/sign-in/auth.service';
 import { DataService } from '../core/rest/data.service';
@@ -18,6 +19,8 @@ import { OneAtATime } from '../core/screen/one-at-a-time';
 
 export const SLIDE_INTERVAL_MS = 5000;
 export const LOGIN_ERROR_MESSAGE = 'Error occurred during validation with server';
+/** Above the shell's and the kit's own back-button handlers. */
+const PIN_PROMPT_BACK_PRIORITY = 1000;
 
 /** Where the slider finds a picture: the folder setting and the name as one path segment. */
 export function advertisementUrl(image: string): string {
@@ -40,6 +43,7 @@ export class LoginPage implements OnInit {
   private readonly nav = inject(NavigationService);
   private readonly appStore = inject(AppStoreService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly platform = inject(Platform);
   // Taken as the shell does; the screen makes no use of it.
   protected readonly network = inject(NetworkService);
 
@@ -120,10 +124,12 @@ export class LoginPage implements OnInit {
       });
       return;
     }
-    this.user.record(cid, name);
     if (isDefaultPIN === 'Y') {
+      // Not signed in: only the PIN change follows, and nothing of it is stored.
+      this.auth.awaitPinChange(cid, pin);
       void this.promptPINReset();
     } else {
+      this.user.record(cid, name);
       void this.nav.open(SCREENS.dashboard);
     }
     this.emptyPin();
@@ -138,14 +144,21 @@ export class LoginPage implements OnInit {
     this.loginForm.controls.password.reset('');
   }
 
+  /** Its one way on is "Reset PIN": no tap outside, Escape or back press closes it. */
   async promptPINReset(): Promise<void> {
-    await this.overlays.prompt({
-      header: 'Change PIN Required',
-      message: 'Your PIN is still set to the default. Please reset your PIN to continue.',
-      css: 'alert-warning',
-      backdropDismiss: true,
-      buttons: [{ text: 'Reset PIN', handler: () => void this.nav.open(SCREENS.resetPin) }],
-    });
+    const backPress = this.platform.backButton.subscribeWithPriority(PIN_PROMPT_BACK_PRIORITY, () => undefined);
+    try {
+      const prompt = await this.overlays.prompt({
+        header: 'Change PIN Required',
+        message: 'Your PIN is still set to the default. Please reset your PIN to continue.',
+        css: 'alert-warning',
+        backdropDismiss: false,
+        buttons: [{ text: 'Reset PIN', handler: () => void this.nav.open(SCREENS.resetPin) }],
+      });
+      await prompt.onDidDismiss();
+    } finally {
+      backPress.unsubscribe();
+    }
   }
 
   async checkAppVersion(): Promise<void> {

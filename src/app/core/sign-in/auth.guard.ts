@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { CanActivate } from '@angular/router';
+import { CanActivate, CanActivateFn } from '@angular/router';
 import { AuthService } from './auth.service';
 import { NavigationService } from '../navigation/navigation.service';
 import { SCREENS } from '../navigation/screens';
@@ -18,3 +18,12 @@ export class AuthGuard implements CanActivate {
     return false;
   }
 }
+
+/**
+ * However the login comes to show (Back, Forward, an address, a menu), nobody stays signed in: the
+ * sign-in ends as the route is entered, before a next move could find it still on.
+ */
+export const endSignIn: CanActivateFn = () => {
+  inject(AuthService).logout();
+  return true;
+};

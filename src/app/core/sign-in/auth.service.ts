@@ -4,13 +4,22 @@ import { DataService } from '../rest/data.service';
 import { Answer } from '../rest/readers';
 import { StatusReply } from '../rest/server-rows';
 
-/** The sign-in state: the PIN check and the marker of a signed-in run. */
+/** A sign-in with the right but default PIN: what the PIN change needs, and nothing more. */
+export interface PinChange {
+  readonly cid: string;
+  /** The PIN just typed, which the new PIN must not repeat. */
+  readonly pin: string;
+}
+
+/** The sign-in state: the PIN check, the marker of a signed-in run and a PIN change under way. */
 @Injectable({ providedIn: 'root' })
 export class AuthService {
   static readonly AUTHENTICATED_USER = 'authenticatedUser';
 
   private readonly data = inject(DataService);
   private readonly perRun = inject(PerRunStoreService);
+  // In memory only: the PIN must never reach a store, and a reload ends the change with the run.
+  private pinChange: PinChange | null = null;
 
   validateLogin(userid: string, password: string): Promise<Answer<StatusReply>> {
     return this.data.validatePassword(userid, password);
@@ -30,8 +39,23 @@ export class AuthService {
     return user !== null && user !== '';
   }
 
-  /** Removes only the marker; every other stored key stays. */
+  /**
+   * A right PIN that is still the default one: nobody is signed in, and the PIN change is the only
+   * way on, until it succeeds or the sign-in ends.
+   */
+  awaitPinChange(cid: string, pin: string): void {
+    this.logout();
+    this.pinChange = { cid, pin };
+  }
+
+  /** The PIN change under way, if any. */
+  pendingPinChange(): PinChange | null {
+    return this.pinChange;
+  }
+
+  /** Ends the sign-in: the marker and any PIN change under way; every other stored key stays. */
   logout(): void {
     this.perRun.remove(AuthService.AUTHENTICATED_USER);
+    this.pinChange = null;
   }
 }

@@ -1,7 +1,7 @@
 import { AnyScreen } from '../navigation/screens';
 import { TestBed } from '@angular/core/testing';
 import { PerRunStoreService } from '../../platform/per-run-store.service';
-import { AuthGuard } from './auth.guard';
+import { AuthGuard, endSignIn } from './auth.guard';
 import { AuthService } from './auth.service';
 import { NavigationService } from '../navigation/navigation.service';
 
@@ -48,6 +48,26 @@ describe('sign-in state', () => {
     expect(perRun.get('policyNo')).toBe('P1');
     expect(perRun.get('cid')).toBe('102');
     expect(guard.canActivate()).toBe(false);
+  });
+
+  it('a default-PIN sign-in signs nobody in and holds the PIN change until the sign-in ends', () => {
+    auth.setItem(AuthService.AUTHENTICATED_USER, '101');
+    auth.awaitPinChange('102', '0000');
+    expect(auth.isUserLoggedIn()).toBe(false);
+    expect(guard.canActivate()).toBe(false);
+    expect(auth.pendingPinChange()).toEqual({ cid: '102', pin: '0000' });
+    auth.logout();
+    expect(auth.pendingPinChange()).toBeNull();
+  });
+
+  it('entering the login ends the sign-in and a PIN change under way, and lets the login open', () => {
+    auth.setItem(AuthService.AUTHENTICATED_USER, '101');
+    const enter = () => TestBed.runInInjectionContext(() => endSignIn({} as never, {} as never));
+    expect(enter()).toBe(true);
+    expect(auth.isUserLoggedIn()).toBe(false);
+    auth.awaitPinChange('102', '0000');
+    expect(enter()).toBe(true);
+    expect(auth.pendingPinChange()).toBeNull();
   });
 
   it('a second sign-in replaces the marker', () => {

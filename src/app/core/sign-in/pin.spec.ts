@@ -1,5 +1,13 @@
 import { AppConstants } from '../../app.constants';
-import { FORGOT_PIN_ALERTS, checkProfile, pinResetOutcome, pinUpdateOutcome, resetPinCid } from './pin';
+import { FormControl } from '@angular/forms';
+import {
+  FORGOT_PIN_ALERTS,
+  checkProfile,
+  differentPin,
+  pinResetOutcome,
+  pinUpdateOutcome,
+  settledPinReset,
+} from './pin';
 
 describe('forgotten PIN', () => {
   const profile = (mobile: unknown) => JSON.stringify([{ name: 'Arvel', cid: '1', mobile }]);
@@ -55,12 +63,25 @@ describe('PIN reset', () => {
   });
 
   it.each([
-    ['10101000002', '"10101000002"', '10101000002'],
-    ['10101000002', null, null],
-    ['10101000002', '"10101000001"', null],
-    [null, '"10101000002"', null],
-    ['', '""', null],
-  ])('stored CID %j with sign-in marker %j resets the PIN of %j', (stored, marker, cid) => {
-    expect(resetPinCid(stored, marker)).toBe(cid);
+    ['refused', '[{"status":"1"}]', 'reset'],
+    ['failed', '[{"status":"1"}]', 'reset'],
+    ['refused', '[{"status":"0"}]', 'refused'],
+    ['failed', '[{"status":"0"}]', 'failed'],
+    ['failed', '[]', 'failed'],
+    ['failed', '<html>oops', 'failed'],
+    ['refused', null, 'refused'],
+    ['reset', null, 'reset'],
+  ] as const)('%s, then the new PIN checked with %j: %s', (outcome, check, settled) => {
+    expect(settledPinReset(outcome, check)).toBe(settled);
+  });
+
+  it.each([
+    ['0000', '0000', true],
+    ['0000', '1234', false],
+    [undefined, '0000', false],
+    ['0000', '', false],
+  ])('signed in with %j, new PIN %j is refused: %s', (current, typed, refused) => {
+    const rule = differentPin(() => current);
+    expect(new FormControl(typed, rule.validator).hasError(rule.key)).toBe(refused);
   });
 });

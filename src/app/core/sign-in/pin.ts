@@ -1,6 +1,7 @@
 import { AppConstants } from '../../app.constants';
 import { Readable, field, readAnswer, readFirstRow, readRows } from '../rest/readers';
 import { AlertSpec } from '../screen/overlay.service';
+import { FieldRule } from '../forms/forms';
 import { FETCH_FAILED_MESSAGE } from '../screen/flow.service';
 import { StatusReply, UserProfile } from '../rest/server-rows';
 
@@ -72,12 +73,21 @@ export const FORGOT_PIN_ALERTS: Readonly<Record<Exclude<ProfileCheck, 'matched'>
 
 // PIN reset: the default PIN replaced after sign-in.
 
+const SAME_PIN_LINE = 'New PIN must differ from the PIN you signed in with.';
+
 /**
- * The CID whose PIN may be reset: the stored one, and only while this run is signed in with it
- * (the marker holds the CID as JSON text). Otherwise nobody's PIN is reset from this screen.
+ * Refuses, as a field rule, the PIN the user signed in with: "changing" the default PIN to itself
+ * would end the prompt and keep a PIN that others know.
  */
-export function resetPinCid(storedCid: string | null, marker: string | null): string | null {
-  return storedCid && marker === JSON.stringify(storedCid) ? storedCid : null;
+export function differentPin(current: () => string | undefined): FieldRule {
+  return {
+    key: 'samePin',
+    validator: (control) => {
+      const pin = current();
+      return pin !== undefined && control.value === pin ? { samePin: true } : null;
+    },
+    line: SAME_PIN_LINE,
+  };
 }
 
 export type PinReset = 'reset' | 'refused' | 'failed';
@@ -89,6 +99,18 @@ export function pinResetOutcome(answer: Readable<StatusReply>): PinReset {
     return 'failed';
   }
   return field(read.row, 'status') === '1' ? 'reset' : 'refused';
+}
+
+/**
+ * A reset not answered as done may still have been done: its answer lost, and the browser's own
+ * repeat refused as the PIN is no longer the default. The PIN check with the new PIN settles it.
+ */
+export function settledPinReset(outcome: PinReset, check: Readable<StatusReply>): PinReset {
+  if (outcome === 'reset') {
+    return outcome;
+  }
+  const read = readFirstRow(check);
+  return read.ok && field(read.row, 'status') === '1' ? 'reset' : outcome;
 }
 
 export const RESET_PIN_ALERTS: Readonly<Record<PinReset | 'mismatch' | 'notSignedIn', AlertSpec>> = {
