@@ -383,30 +383,23 @@ test.describe('one person per road: what a road for another person left behind n
     page.locator('app-general-insurance-type').getByText(item, { exact: true });
 
   /** The travel roads for another person that end on a general-insurance menu of the signed-in user. */
-  const ROADS_TO_OWN_MENU: readonly [string, (page: Page) => Promise<void>][] = [
+  const ROADS_TO_OWN_MENU: readonly [string, string, (page: Page) => Promise<void>][] = [
     [
       'a new record for another person, then the proposal’s back button',
+      'Ysolde Tamsworth',
       async (page) => {
         await openOthersTravel(page, corvin.cid);
         await answerAlert(page, 'Ok');
-        await chooseOption(page, 'Title', 'Mr.');
-        await page.getByLabel('Name', { exact: true }).fill(corvin.name);
-        await chooseOption(page, 'Gender', 'Male');
-        await chooseOption(page, 'Marital Status', 'Single');
-        await page.getByLabel('Date of Birth').fill('1950-02-02');
-        await chooseOption(page, 'Preferred Communication', 'E-mail');
-        await page.getByLabel('Mobile No').fill('17000003');
-        await page.getByLabel('Email').fill('corvin@example.com');
-        await page.getByLabel('Permanent Address').fill('Kestrel Bay');
-        await page.getByLabel('Present Address').fill('Lantern Row');
+        await fillOthersRecord(page, '17000003');
         await page.getByRole('button', { name: 'SUBMIT' }).click();
         await answerAlert(page, 'Ok');
-        await expect(page.locator('app-overseas-travel-insurance')).toContainText(corvin.name);
+        await expect(page.locator('app-overseas-travel-insurance')).toContainText('Ysolde Tamsworth');
         await page.locator('app-overseas-travel-insurance').getByRole('button', { name: 'Back' }).click();
       },
     ],
     [
       'another person’s date of birth updated',
+      defaultPin.name,
       async (page) => {
         await openOthersTravel(page, defaultPin.cid);
         await answerAlert(page, 'OK');
@@ -417,6 +410,7 @@ test.describe('one person per road: what a road for another person left behind n
     ],
     [
       'another person’s date-of-birth offer cancelled',
+      defaultPin.name,
       async (page) => {
         await openOthersTravel(page, defaultPin.cid);
         await answerAlert(page, 'Cancel');
@@ -424,7 +418,7 @@ test.describe('one person per road: what a road for another person left behind n
     ],
   ];
 
-  for (const [road, walk] of ROADS_TO_OWN_MENU) {
+  for (const [road, other, walk] of ROADS_TO_OWN_MENU) {
     test(`after ${road}, one's own travel is proposed and paid for oneself alone`, async ({ page, demo }) => {
       await signInForPayments(page);
       await walk(page);
@@ -433,8 +427,7 @@ test.describe('one person per road: what a road for another person left behind n
       const card = page.locator('app-overseas-travel-insurance ion-card.detail');
       await expect(card).toContainText(main.name);
       await expect(card).toContainText(main.cid);
-      await expect(page.locator('app-overseas-travel-insurance')).not.toContainText(corvin.name);
-      await expect(page.locator('app-overseas-travel-insurance')).not.toContainText(defaultPin.name);
+      await expect(page.locator('app-overseas-travel-insurance')).not.toContainText(other);
 
       await fillProposal(page, 'Thailand', 5);
       await page.getByRole('button', { name: 'CHECK PLANS' }).click();
@@ -482,6 +475,7 @@ test.describe('one person per road: what a road for another person left behind n
       await expect(page).toHaveURL(new RegExp(`remitterCid=${main.cid}`));
     });
   }
+
   test('a record of one’s own made after a road for another person leads to one’s own proposal', async ({
     page,
     demo,
