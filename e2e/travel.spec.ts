@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import { TWO_HOUSEHOLDS_CID } from '../server/areas/households';
+import { TRAVEL_BIRTH_DATE } from '../server/areas/travel';
 import { localDate } from '../src/app/core/screen/dates';
-import { DEMO_CUSTOMERS, alertBox, expect, expectReadable, openInApp, test } from './fixtures';
+import { ageOn } from '../src/app/core/travel/travel';
+import { DEMO_CUSTOMERS, alertBox, chooserLines, expect, expectReadable, openInApp, signIn, test } from './fixtures';
 import { DEBIT_TIME, answerAlert, chooseOption, confirmOtp, makePayment, signInForPayments } from './payment-road';
 
 const { main, defaultPin, noAccounts } = DEMO_CUSTOMERS;
@@ -387,4 +389,164 @@ test('the proposal on a phone 320 × 640 shows every label whole, the consent ch
   await consent.scrollIntoViewIfNeeded();
   await expect(consent).toBeVisible();
   await expectReadable(page);
+});
+
+test.describe('one person per road: what a road for another person left behind never reaches one’s own', () => {
+  const { noAccounts: corvin } = DEMO_CUSTOMERS;
+  // The menu for others may still stand, hidden, lower in the stack.
+  const ownMenuItem = (page: Page, item: string) =>
+    page.locator('app-general-insurance-type').getByText(item, { exact: true });
+
+  /** The travel roads for another person that end on a general-insurance menu of the signed-in user. */
+  const ROADS_TO_OWN_MENU: readonly [string, string, (page: Page) => Promise<void>][] = [
+    [
+      'a new record for another person, then the proposal’s back button',
+      'Ysolde Tamsworth',
+      async (page) => {
+        await openOthersTravel(page, corvin.cid);
+        await answerAlert(page, 'Ok');
+        await fillOthersRecord(page, '17000003');
+        await page.getByRole('button', { name: 'SUBMIT' }).click();
+        await answerAlert(page, 'Ok');
+        await expect(page.locator('app-overseas-travel-insurance')).toContainText('Ysolde Tamsworth');
+        await page.locator('app-overseas-travel-insurance').getByRole('button', { name: 'Back' }).click();
+      },
+    ],
+    [
+      'another person’s date of birth updated',
+      defaultPin.name,
+      async (page) => {
+        await openOthersTravel(page, defaultPin.cid);
+        await answerAlert(page, 'OK');
+        await page.getByLabel('Date of Birth').fill('1950-02-02');
+        await page.getByRole('button', { name: 'UPDATE' }).click();
+        await answerAlert(page, 'OK');
+      },
+    ],
+    [
+      'another person’s date-of-birth offer cancelled',
+      defaultPin.name,
+      async (page) => {
+        await openOthersTravel(page, defaultPin.cid);
+        await answerAlert(page, 'Cancel');
+      },
+    ],
+  ];
+
+  for (const [road, other, walk] of ROADS_TO_OWN_MENU) {
+    test(`after ${road}, one's own travel is proposed and paid for oneself alone`, async ({ page, demo }) => {
+      await signInForPayments(page);
+      await walk(page);
+      await ownMenuItem(page, 'Overseas Travel Insurance').click();
+      await expect(page).toHaveURL(new RegExp(`/dashboard/overseas-travel-insurance\\?.*cid=${main.cid}`));
+      const card = page.locator('app-overseas-travel-insurance ion-card.detail');
+      await expect(card).toContainText(main.name);
+      await expect(card).toContainText(main.cid);
+      await expect(page.locator('app-overseas-travel-insurance')).not.toContainText(other);
+
+      await fillProposal(page, 'Thailand', 5);
+      await page.getByRole('button', { name: 'CHECK PLANS' }).click();
+      await expect(page.getByRole('row')).toHaveCount(3);
+      expect((await demo.requests('getotipplanasian')).map((r) => r.query)).toEqual([
+        [
+          ['age', String(ageOn(TRAVEL_BIRTH_DATE))],
+          ['days', '5'],
+          ['cidNo', main.cid],
+        ],
+      ]);
+      await page.getByRole('button', { name: 'select Plan A' }).click();
+      await page.getByRole('button', { name: 'Pay Now' }).click();
+      await answerAlert(page, 'OK');
+      await expect(page).toHaveURL(/\/dashboard\/payment\?/);
+      const [proposal] = (await demo.requests('otip_data_submit.php')).map((r) => r.body);
+      expect(proposal).toMatchObject({ age: ageOn(TRAVEL_BIRTH_DATE), cid: main.cid, customerName: main.name });
+      expect((await demo.requests('insertLifePayment')).map((r) => Object.fromEntries(r.query))).toEqual([
+        expect.objectContaining({ cidNo: main.cid, custName: main.name, deptCode: '5', remitterCid: main.cid }),
+      ]);
+    });
+  }
+
+  for (const [item, request, lines] of [
+    [
+      'View Policy Details',
+      'geninsurance',
+      ['MTP2500301', 'OTIP2500011', 'MCP2500201', 'FSF2500101', 'CAR2500007', 'MTP2400117'],
+    ],
+    ['Motor Third Party Renewal', 'motortppolicy', ['MTP2500301 (KB-1-A2231)']],
+    ['Stardard Fire Renewal', 'firesfpolicy', ['FSF2500101', 'FSF2500102', 'FSF2500103', 'FSF2500104', 'FSF2500105']],
+  ] as const) {
+    test(`after a road for another person, "${item}" of one's own menu lists one's own policies`, async ({
+      page,
+      demo,
+    }) => {
+      await signInForPayments(page);
+      await openOthersTravel(page, defaultPin.cid);
+      await answerAlert(page, 'Cancel');
+      await ownMenuItem(page, item).click();
+      await expect(page.getByText('Choose your policy')).toBeVisible();
+      await expect(chooserLines(page)).toHaveText([...lines]);
+      expect((await demo.requests(request)).map((r) => r.query)).toEqual([[['cidNo', main.cid]]]);
+      await chooserLines(page).first().click();
+      await expect(page).toHaveURL(new RegExp(`remitterCid=${main.cid}`));
+    });
+  }
+
+  test('a record of one’s own made after a road for another person leads to one’s own proposal', async ({
+    page,
+    demo,
+  }) => {
+    await signIn(page, corvin.cid, corvin.pin);
+    await openOthersTravel(page, defaultPin.cid);
+    await answerAlert(page, 'Cancel');
+    await ownMenuItem(page, 'Overseas Travel Insurance').click();
+    await answerAlert(page, 'Ok');
+    await expect(page).toHaveURL(/\/dashboard\/create-new-customer$/);
+    await chooseOption(page, 'Title', 'Mr.');
+    await chooseOption(page, 'Gender', 'Male');
+    await chooseOption(page, 'Marital Status', 'Single');
+    await page.getByLabel('Date of Birth').fill('1950-02-02');
+    await chooseOption(page, 'Preferred Communication', 'E-mail');
+    await page.getByLabel('Permanent Address').fill('Kestrel Bay');
+    await page.getByLabel('Present Address').fill('Lantern Row');
+    await page.getByRole('button', { name: 'SUBMIT' }).click();
+    await answerAlert(page, 'Ok');
+
+    const card = page.locator('app-overseas-travel-insurance ion-card.detail');
+    await expect(card).toContainText(corvin.name);
+    await expect(card).toContainText('1950-02-02');
+    await expect(page.locator('app-overseas-travel-insurance')).not.toContainText(defaultPin.name);
+    await fillProposal(page, 'Thailand', 5);
+    await page.getByRole('button', { name: 'CHECK PLANS' }).click();
+    await expect(page.getByRole('row')).toHaveCount(3);
+    expect((await demo.requests('getotipplanasian')).map((r) => r.query)).toEqual([
+      [
+        ['age', String(ageOn('1950-02-02'))],
+        ['days', '5'],
+        ['cidNo', corvin.cid],
+      ],
+    ]);
+  });
+
+  test('a step back from the chosen plan shows the proposal as it was left, for the same traveller', async ({
+    page,
+    demo,
+  }) => {
+    await signInForPayments(page);
+    await openOwnTravel(page);
+    await fillProposal(page, 'Japan', 10);
+    await page.getByRole('button', { name: 'CHECK PLANS' }).click();
+    await page.getByRole('button', { name: 'select Plan A' }).click();
+    await expect(page.getByText('Your Chosen OTIP Plan')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/dashboard\/overseas-travel-insurance\?/);
+    await expect(page.getByLabel('Passport No.')).toHaveValue('P1234567');
+    await page.getByRole('button', { name: 'select Plan B' }).click();
+    await expect(page.locator('app-overseas-travel-choose-plan')).toContainText('Plan B');
+    const proposals = (await demo.requests('otip_data_submit.php')).map((r) => r.body as Record<string, unknown>);
+    expect(proposals.map((p) => [p['desc'], p['cid'], p['srlno']])).toEqual([
+      ['Plan A', main.cid, proposals[0]?.['srlno']],
+      ['Plan B', main.cid, proposals[0]?.['srlno']],
+    ]);
+    expect(await demo.requests('getSeqId')).toHaveLength(1);
+  });
 });

@@ -4,7 +4,7 @@ import { Holding, RecordOutcome, RecordTexts, reachedServer, sendAndSettle } fro
 import { LoadingOptions, OverlayService } from './overlay.service';
 import { RecordsInFlight } from './records-in-flight';
 import { HandOverParams, Screen } from '../navigation/screens';
-import { NavigationService } from '../navigation/navigation.service';
+import { FreshOpenings } from '../navigation/fresh-openings';
 import { Answer, AnswerRead, FirstRow, Rows, RowsRead, fetchAnswer, fetchFirstRow, fetchRows } from '../rest/readers';
 
 export const FETCH_FAILED_MESSAGE = 'Problem occurred while fetching data. Please try again later';
@@ -38,7 +38,7 @@ export interface ListLookup<V extends HandOverParams> {
 @Injectable({ providedIn: 'root' })
 export class FlowService {
   private readonly overlays = inject(OverlayService);
-  private readonly nav = inject(NavigationService);
+  private readonly fresh = inject(FreshOpenings);
   private readonly inFlight = inject(RecordsInFlight);
 
   /** Sends a request under the loading overlay and reads its rows. */
@@ -73,7 +73,10 @@ export class FlowService {
     return outcome;
   }
 
-  /** Fetches a list; warns when empty, else opens the next screen with the answer text as received. */
+  /**
+   * Fetches a list; warns when empty, else opens the next screen with the answer text as received,
+   * afresh: the list just found is what it shows.
+   */
   async fetchListAndOpen<V extends HandOverParams>(lookup: ListLookup<V>): Promise<void> {
     const read = await this.loadRows(lookup.request);
     if (!read.ok) {
@@ -84,7 +87,7 @@ export class FlowService {
     if (read.rows.length === 0) {
       await (lookup.onEmpty ? lookup.onEmpty() : this.overlays.warning(lookup.warning));
     } else {
-      await this.nav.openChosen(
+      await this.fresh.open(
         lookup.screen,
         lookup.withoutAnswer ? lookup.values : { ...lookup.values, param: read.text },
       );

@@ -9,6 +9,7 @@ import {
 import { DataService } from '../../core/rest/data.service';
 import { onHandOver } from '../../core/navigation/hand-over';
 import { NavigationService } from '../../core/navigation/navigation.service';
+import { FreshOpenings } from '../../core/navigation/fresh-openings';
 import { ReportService } from '../../core/reports/report.service';
 import { readRows, rowsOr } from '../../core/rest/readers';
 import { FlowService } from '../../core/screen/flow.service';
@@ -28,6 +29,7 @@ export class CommonPage {
   private readonly nav = inject(NavigationService);
   private readonly report = inject(ReportService);
   private readonly perRun = inject(PerRunStoreService);
+  private readonly fresh = inject(FreshOpenings);
 
   protected readonly view = signal<ChooserView>({ kind: 'nothing' });
   /** The CID every line acts for: that of the opening, then of each reopening. */
@@ -37,14 +39,16 @@ export class CommonPage {
   /**
    * Set while a screen this chooser led to may bring it back. The kit can also reuse a copy of
    * this screen that was left in the stack for a fresh opening (after the browser's back and
-   * forward), and that one must show what it is handed.
+   * forward), and that one must show what it is handed. So must a copy opened afresh by a list
+   * lookup: the travel road for another person ends on a general-insurance menu of the user's own,
+   * with this screen from the road below it.
    */
   private ledOn = false;
 
   constructor() {
     onHandOver(SCREENS.common, (values) => {
       this.cidNo = values.get('cid');
-      if (!this.ledOn) {
+      if (!this.ledOn || this.fresh.isFresh(SCREENS.common)) {
         this.initializeForm(values.get('type') ?? '', values.get('param'));
       }
       this.ledOn = false;

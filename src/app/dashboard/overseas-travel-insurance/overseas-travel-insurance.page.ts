@@ -3,7 +3,7 @@ import { merge } from 'rxjs';
 import { AppConstants } from '../../app.constants';
 import { RecordCard } from '../../core/screen/record-card';
 import { localDate } from '../../core/screen/dates';
-import { onHandOver, onStartValues } from '../../core/navigation/hand-over';
+import { onHandOver } from '../../core/navigation/hand-over';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { SCREENS } from '../../core/navigation/screens';
 import { DataService } from '../../core/rest/data.service';
@@ -59,8 +59,12 @@ export class OverseasTravelInsurancePage {
   private readonly fields = proposalFields(() => this.today);
   protected readonly otipForm = createProposalForm(this.fields);
 
+  /** The lookup answer and the CID of the traveller shown. */
+  private traveller: { param: string | undefined; cid: string } | undefined;
   private cid = '';
   private remitterCid = '';
+  /** Counts the screen's starts: an answer for an earlier traveller fills nothing. */
+  private opening = 0;
   private readonly customers = signal<OtipCustomer[]>([]);
   protected readonly cards = computed(() =>
     this.customers().map((row): RecordCard => ({
@@ -87,12 +91,15 @@ export class OverseasTravelInsurancePage {
 
   constructor() {
     onHandOver(SCREENS.overseasTravelInsurance, (values) => {
-      this.cid = values.get('cid') ?? this.cid;
+      const traveller = { param: values.get('param'), cid: values.get('cid') ?? '' };
+      // Shown again for the traveller it holds (a step back from the chosen plan), the proposal is as it
+      // was left. A copy that a road for another person left lower in the stack, shown for someone else,
+      // starts over: no card, age or entry of the other person may reach this traveller's proposal.
+      const shown = this.traveller;
+      if (!shown || shown.param !== traveller.param || shown.cid !== traveller.cid) {
+        this.begin(traveller);
+      }
       this.remitterCid = values.get('remitterCid') ?? this.remitterCid;
-    });
-    onStartValues(SCREENS.overseasTravelInsurance, (values) => {
-      this.customers.set(rowsOr(readRows<OtipCustomer>(values.get('param'))));
-      void this.start();
     });
     const controls = this.otipForm.controls;
     const subscriptions = [
@@ -126,22 +133,41 @@ export class OverseasTravelInsurancePage {
     return days === null || age === null ? null : { age, days };
   }
 
-  private async start(): Promise<void> {
+  /** The proposal of one traveller, from an empty form. */
+  private begin(traveller: { param: string | undefined; cid: string }): void {
+    this.traveller = traveller;
+    this.cid = traveller.cid;
+    this.remitterCid = '';
+    this.otipForm.reset();
+    this.isSubmitted.set(false);
+    this.clearPlans();
+    this.countries.set([]);
+    this.serial.set(undefined);
+    this.customers.set(rowsOr(readRows<OtipCustomer>(traveller.param)));
+    void this.start(++this.opening);
+  }
+
+  private async start(opening: number): Promise<void> {
     if (!this.first) {
       return;
     }
-    const serial = this.getSerial();
+    const serial = this.getSerial(opening);
     if (this.age === null) {
       await this.updatedob();
     } else {
       const countries = await fetchRows(() => this.data.getCountry());
-      this.countries.set(rowOptions(rowsOr(countries), 'country_name', 'country_code'));
+      if (opening === this.opening) {
+        this.countries.set(rowOptions(rowsOr(countries), 'country_name', 'country_code'));
+      }
     }
     await serial;
   }
 
-  private async getSerial(): Promise<void> {
+  private async getSerial(opening: number): Promise<void> {
     const read = await fetchFirstRow(() => this.data.getSeqId());
+    if (opening !== this.opening) {
+      return;
+    }
     if (read.ok) {
       this.serial.set(field(read.row, 'CODE') || undefined);
       return;
