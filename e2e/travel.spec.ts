@@ -98,7 +98,7 @@ test.describe('overseas travel insurance', () => {
 
     const [plansAsked] = await demo.requests('getotipplanall');
     expect(plansAsked.query).toEqual([
-      ['age', '40'],
+      ['age', String(ageOn(TRAVEL_BIRTH_DATE))],
       ['days', '10'],
     ]);
     const [proposal] = (await demo.requests('otip_data_submit.php')).map((r) => r.body as Record<string, unknown>);
@@ -127,7 +127,13 @@ test.describe('overseas travel insurance', () => {
       'purpose',
       'place',
     ]);
-    expect(proposal).toMatchObject({ age: 40, days: 10, country: 'JP', nomineecid: 10101000011, contact: 17000011 });
+    expect(proposal).toMatchObject({
+      age: ageOn(TRAVEL_BIRTH_DATE),
+      days: 10,
+      country: 'JP',
+      nomineecid: 10101000011,
+      contact: 17000011,
+    });
     const { orders } = await demo.payments();
     expect(orders).toEqual([
       expect.objectContaining({ cidNo: main.cid, deptCode: '5', policyNo: proposal['srlno'], remitterCid: main.cid }),
