@@ -18,6 +18,14 @@ export function typedId(value: string): string {
   return value.trim();
 }
 
+/**
+ * A number a person may write in groups (a bank account, a one-time code) as it is checked and
+ * sent: without any blank, around it or inside it.
+ */
+export function withoutBlanks(value: string): string {
+  return value.replace(/\s/g, '');
+}
+
 /** Required, where a field of blanks counts as empty too. */
 const filled: ValidatorFn = (control) => (String(control.value ?? '').trim() === '' ? { required: true } : null);
 
@@ -37,6 +45,12 @@ export const rule = {
     line,
   }),
   digits: (line?: string): FieldRule => ({ key: 'pattern', validator: Validators.pattern(/^[0-9]*$/), line }),
+  /** Digits, once the blanks that `withoutBlanks` drops are gone. */
+  groupedDigits: (line?: string): FieldRule => ({
+    key: 'pattern',
+    validator: (control) => (/^[0-9]*$/.test(withoutBlanks(String(control.value ?? ''))) ? null : { pattern: true }),
+    line,
+  }),
   email: (line?: string): FieldRule => ({ key: 'email', validator: Validators.email, line }),
   /** At most this many characters as written, for a number field too (the kit's rule reads only texts). */
   atMost: (characters: number, line?: string): FieldRule => ({
