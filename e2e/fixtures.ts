@@ -197,11 +197,9 @@ export async function misfitLabels(page: Page): Promise<string[]> {
           }
           rects.push(...parts);
         }
-        range.selectNodeContents(text);
-        const whole = range.getBoundingClientRect();
         if (rects.length === 0) continue;
         const box = [label, ...ancestors(label)].find((element) => element.matches(BOXES));
-        if (box && outside(whole, box.getBoundingClientRect(), false)) {
+        if (box && rects.some((r) => outside(r, box.getBoundingClientRect(), false))) {
           found.add(`${name}: spills out of its ${box.tagName.toLowerCase()}`);
         }
         // Clipped by a box that hides what overflows; beyond the first scroller it is only scrolled away.
