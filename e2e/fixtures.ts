@@ -127,6 +127,98 @@ export async function cutLabels(page: Page): Promise<string[]> {
   );
 }
 
+/**
+ * The shown screen's labels (field and check box labels, buttons, titles, tile captions, card
+ * terms) that a reader cannot take in whole: broken inside a word, clipped, shrunk to nothing, or
+ * spilling out of the button, field, card or tile they stand in. Each as "text: what is wrong".
+ */
+export async function misfitLabels(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const LABELS = '.label-text, [part~="label"], dt, ion-button, ion-title, ion-label, .tile strong, th';
+    const BOXES = 'button, ion-button, ion-item, ion-card, ion-col, ion-toolbar';
+    const SLACK = 1;
+    // The parent as layout sees it: a slotted node lies in its slot, a shadow root's child in its host.
+    const up = (node: Node): Element | null =>
+      (node as Element | Text).assignedSlot ??
+      node.parentElement ??
+      ((node.parentNode as ShadowRoot | null)?.host as Element | undefined) ??
+      null;
+    const ancestors = function* (node: Node) {
+      for (let at = up(node); at; at = up(at)) yield at;
+    };
+    const pages = document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+    const elements: Element[] = [];
+    const collect = (root: Element | ShadowRoot) => {
+      for (const element of Array.from(root.querySelectorAll('*'))) {
+        elements.push(element);
+        if (element.shadowRoot) collect(element.shadowRoot);
+      }
+    };
+    pages.forEach((shown) => collect(shown));
+    const texts = (node: Node, into: Text[]): Text[] => {
+      if (node instanceof Text) into.push(node);
+      else if (node instanceof HTMLSlotElement) node.assignedNodes({ flatten: true }).forEach((n) => texts(n, into));
+      else if (node instanceof Element && node.shadowRoot) texts(node.shadowRoot, into);
+      else node.childNodes.forEach((n) => texts(n, into));
+      return into;
+    };
+    const outside = (inner: DOMRect, outer: DOMRect, vertical: boolean) =>
+      inner.left < outer.left - SLACK ||
+      inner.right > outer.right + SLACK ||
+      (vertical && (inner.top < outer.top - SLACK || inner.bottom > outer.bottom + SLACK));
+    const found = new Set<string>();
+    const seen = new Set<Text>();
+    for (const label of elements.filter((element) => element.matches(LABELS))) {
+      const own = texts(label, []);
+      const name = own
+        .map((text) => text.data)
+        .join('')
+        .trim()
+        .replace(/\s+/g, ' ');
+      for (const text of own) {
+        // Its own element, not its slot: a slot has no box of its own.
+        const parent = text.parentElement;
+        if (seen.has(text) || !text.data.trim() || !parent?.checkVisibility({ visibilityProperty: true })) {
+          continue;
+        }
+        seen.add(text);
+        const range = document.createRange();
+        const rects: DOMRect[] = [];
+        for (const word of text.data.matchAll(/\S+/g)) {
+          range.setStart(text, word.index);
+          range.setEnd(text, word.index + word[0].length);
+          const parts = Array.from(range.getClientRects()).filter((r) => r.width > 0.5);
+          if (parts.length === 0) {
+            found.add(`${name}: "${word[0]}" takes no room`);
+            continue;
+          }
+          if (Math.max(...parts.map((r) => r.top)) - Math.min(...parts.map((r) => r.top)) > parts[0].height / 2) {
+            found.add(`${name}: "${word[0]}" breaks inside the word`);
+          }
+          rects.push(...parts);
+        }
+        if (rects.length === 0) continue;
+        const box = [label, ...ancestors(label)].find((element) => element.matches(BOXES));
+        if (box && rects.some((r) => outside(r, box.getBoundingClientRect(), false))) {
+          found.add(`${name}: spills out of its ${box.tagName.toLowerCase()}`);
+        }
+        // Clipped by a box that hides what overflows; beyond the first scroller it is only scrolled away.
+        for (const element of ancestors(text)) {
+          const { overflowX, overflowY } = getComputedStyle(element);
+          if ([overflowX, overflowY].some((o) => o === 'auto' || o === 'scroll')) break;
+          const clipsX = overflowX === 'hidden' || overflowX === 'clip';
+          const clipsY = overflowY === 'hidden' || overflowY === 'clip';
+          if ((clipsX || clipsY) && rects.some((r) => outside(r, element.getBoundingClientRect(), clipsY))) {
+            found.add(`${name}: clipped`);
+            break;
+          }
+        }
+      }
+    }
+    return [...found];
+  });
+}
+
 /** Presses the phone's hardware back button. */
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));

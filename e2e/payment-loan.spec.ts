@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 import { DEMO_CUSTOMERS, alertBox, expect, test } from './fixtures';
 import {
+  BANK_NAME,
   type PayingRoad,
   answerAlert,
+  chooseOption,
   confirmOtp,
   makePayment,
   paymentRequests,
@@ -12,6 +14,7 @@ import {
 
 const { main } = DEMO_CUSTOMERS;
 const [active, inactive] = main.loans;
+const OTP_NOT_DIGITS = 'Please enter the OTP in digits only';
 const DETAIL_FAILED = 'Problem occured while fetching data. Please check your internet connection and try again';
 
 async function openLoan(page: Page, account: string): Promise<void> {
@@ -142,4 +145,100 @@ test.describe('loan account detail', () => {
       await expect(page.getByRole('button', { name: 'Pay Now' })).toHaveCount(0);
     });
   }
+});
+
+test.describe("the payment screen's account number and OTP", () => {
+  /** The values one query key took in the requests the page sent to one endpoint, as sent. */
+  function sentValues(page: Page, endpoint: string, key: string): string[] {
+    const values: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith(`/${endpoint}`)) {
+        values.push(url.searchParams.get(key) ?? '');
+      }
+    });
+    return values;
+  }
+
+  async function toPaymentScreen(page: Page): Promise<void> {
+    await openLoan(page, active.account);
+    await amountField(page).fill('100');
+    await page.getByRole('button', { name: 'Pay Now' }).click();
+    await answerAlert(page, 'OK');
+    await expect(page).toHaveURL(/\/dashboard\/payment\?/);
+    await chooseOption(page, 'Select Your Bank', BANK_NAME);
+  }
+
+  test.beforeEach(async ({ page }) => {
+    await signInForPayments(page);
+  });
+
+  test('an account number typed with blanks is taken, and sent, without them', async ({ page, demo }) => {
+    const enquired = sentValues(page, 'accountenq', 'bfs_remitterAccNo');
+    await toPaymentScreen(page);
+    const rows = [
+      [' 1234 ', '1234'],
+      ['1234 5678', '12345678'],
+      ['\t0012 345 ', '0012345'],
+    ];
+    for (const [typed, sent] of rows) {
+      await page.getByLabel('Account Number').fill(typed);
+      await page.getByLabel('Account Number').blur();
+      await expect(page.getByText('Please enter your bank account number')).toHaveCount(0);
+      await page.getByRole('button', { name: 'Make Payment' }).click();
+      await expect(alertBox(page)).toContainText('OTP Confirmation');
+      expect(enquired.at(-1), `"${typed}"`).toBe(sent);
+      await answerAlert(page, 'Cancel');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    }
+    await page.getByRole('button', { name: 'Make Payment' }).click();
+    await confirmOtp(page);
+    await expect(alertBox(page)).toContainText('SUCCESS');
+    await expect.poll(async () => (await demo.payments()).closings).toMatchObject([{ accNo: '0012345' }]);
+  });
+
+  test('an OTP typed with blanks is sent without them; more digits than the bank sent are the switch’s to judge', async ({
+    page,
+    demo,
+  }) => {
+    const sentOtps = sentValues(page, 'finalPaymentRequest', 'bfs_remitterOtp');
+    const rows = [
+      [' 123456 ', '123456', '00'],
+      ['12 3456', '123456', '00'],
+      ['1234567', '1234567', '55'],
+    ];
+    for (const [typed, sent, code] of rows) {
+      await toPaymentScreen(page);
+      await makePayment(page);
+      await confirmOtp(page, typed);
+      await expect(page).toHaveURL(/\/dashboard$/);
+      await expect(alertBox(page)).toContainText(code === '00' ? 'SUCCESS' : 'incorrect OTP number');
+      await answerAlert(page, 'OK');
+      expect(sentOtps.at(-1), `"${typed}"`).toBe(sent);
+    }
+    await expect
+      .poll(async () => (await demo.payments()).closings.map((closing) => closing.authCode))
+      .toEqual(rows.map(([, , code]) => code));
+  });
+
+  test('an OTP other than digits is refused in the prompt, and nothing is sent until a code of digits', async ({
+    page,
+    demo,
+  }) => {
+    await toPaymentScreen(page);
+    await makePayment(page);
+    const prompt = alertBox(page);
+    for (const typed of ['abc123', '12345a', '12-3456', '１２３４５６']) {
+      await prompt.getByPlaceholder('Enter OTP code here').fill(typed);
+      await prompt.getByRole('button', { name: 'Confirm' }).click();
+      await expect(prompt, `"${typed}"`).toContainText(OTP_NOT_DIGITS);
+      await expect(prompt.getByPlaceholder('Enter OTP code here')).toBeFocused();
+    }
+    expect(await demo.requests('finalPaymentRequest')).toEqual([]);
+    expect(await demo.requests('updatePaymentFinal')).toEqual([]);
+
+    await confirmOtp(page);
+    await expect(alertBox(page)).toContainText('SUCCESS');
+    expect(await demo.requests('finalPaymentRequest')).toHaveLength(1);
+  });
 });

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { DataService } from '../core/rest/data.service';
-import { buildForm, FORGOT_PIN_FIELDS, shownLines, typedId, typedMobile } from '../core/forms/forms';
+import { buildForm, FORGOT_PIN_FIELDS, shownLines, typedId, withoutBlanks } from '../core/forms/forms';
 import { NavigationService } from '../core/navigation/navigation.service';
 import { FORGOT_PIN_ALERTS, checkProfile, pinUpdateOutcome } from '../core/sign-in/pin';
 import { OverlayService } from '../core/screen/overlay.service';
@@ -53,7 +53,7 @@ export class ForgotpasswordPage {
     await this.updating.run(async () => {
       const { cidNo, mobileNo, password } = this.forgotPasswordForm.getRawValue();
       const cid = typedId(cidNo);
-      const mobile = typedMobile(mobileNo);
+      const mobile = withoutBlanks(mobileNo);
       // One overlay at a time: a submit while the last one still shows or closes opens none.
       const outcome = await this.overlays.withLoading(
         async () => {

@@ -1,4 +1,4 @@
-import { Component, inject, input, output } from '@angular/core';
+import { Component, computed, inject, input, output } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { OverlayService } from '../../core/screen/overlay.service';
 import { HelpLineService } from '../../core/screen/help-line.service';
@@ -11,6 +11,7 @@ import { PopoverComponent } from '../popover/popover.component';
 @Component({
   selector: 'app-header',
   templateUrl: 'app-header.component.html',
+  styleUrl: 'app-header.component.scss',
   standalone: false,
 })
 export class AppHeaderComponent {
@@ -27,6 +28,15 @@ export class AppHeaderComponent {
   /** The help-line button of the public screens. */
   readonly call = input(false);
   readonly back = output<void>();
+
+  /** The characters of the title's longest word, which the title's size must leave room for. */
+  protected readonly longestWord = computed(() =>
+    Math.max(
+      ...this.title()
+        .split(/\s+/)
+        .map((word) => word.length),
+    ),
+  );
 
   async openPopover(event: Event): Promise<void> {
     await this.overlays.presentPopover({

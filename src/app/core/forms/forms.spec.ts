@@ -11,6 +11,8 @@ import {
   rule,
   shareAcrossViews,
   shownLines,
+  onWithoutBlanks,
+  withoutBlanks,
 } from './forms';
 
 /** The lines a field shows for a typed value. */
@@ -190,5 +192,21 @@ describe('atMost', () => {
   ])('%s is too long: %s', (_case, value, tooLong) => {
     const control = new FormControl<unknown>(value, { validators: [rule.atMost(20).validator] });
     expect(control.hasError('tooLong')).toBe(tooLong);
+  });
+});
+
+describe('a number written in groups', () => {
+  const rules = [rule.filled('empty'), ...onWithoutBlanks([rule.digits('not digits')])];
+
+  it.each([
+    ['1234 5678', '12345678', []],
+    [' 1234 ', '1234', []],
+    ['\t0012\u00a0345\n', '0012345', []],
+    ['   ', '', ['empty']],
+    ['1234-5678', '1234-5678', ['not digits']],
+    ['12a4', '12a4', ['not digits']],
+  ])('"%s" is sent as "%s" and shows %j', (typed, sent, lines) => {
+    expect(withoutBlanks(typed)).toBe(sent);
+    expect(linesFor(rules, typed)).toEqual(lines);
   });
 });

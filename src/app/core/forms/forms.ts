@@ -19,18 +19,18 @@ export function typedId(value: string): string {
 }
 
 /**
- * A mobile number as it is checked and sent: without the blanks a keyboard or autofill puts in or
- * around it ("1700 0001", "17000001 ").
+ * A number a person may write in groups (a bank account, a one-time code, a mobile number) as it is
+ * checked and sent: without any blank, around it or inside it, which a keyboard or autofill puts in.
  */
-export function typedMobile(value: string): string {
-  return value.replace(/\s+/g, '');
+export function withoutBlanks(value: string): string {
+  return value.replace(/\s/g, '');
 }
 
-/** Rules that read a mobile number as it is sent, without its blanks. */
-export function onTypedMobile(rules: readonly FieldRule[]): FieldRule[] {
+/** Rules that read a number as it is sent, without its blanks. */
+export function onWithoutBlanks(rules: readonly FieldRule[]): FieldRule[] {
   return rules.map((r) => ({
     ...r,
-    validator: (control) => r.validator(new FormControl(typedMobile(String(control.value ?? '')))),
+    validator: (control) => r.validator(new FormControl(withoutBlanks(String(control.value ?? '')))),
   }));
 }
 
@@ -148,7 +148,7 @@ export function shownLines(control: AbstractControl, rules: readonly FieldRule[]
   return control.invalid && seen ? failingLines(control, rules) : [];
 }
 
-const MOBILE_RULES: readonly FieldRule[] = onTypedMobile([
+const MOBILE_RULES: readonly FieldRule[] = onWithoutBlanks([
   rule.required('Please enter your mobile number'),
   rule.minLength(8, 'Mobile number cannot be less then 8 digits'),
   rule.maxLength(8, 'Mobile number cannot be more then 8 digits'),

@@ -15,11 +15,11 @@ import {
   FieldTable,
   buildForm,
   failingLines,
-  onTypedMobile,
+  onWithoutBlanks,
   rowOptions,
   rule,
   shareAcrossViews,
-  typedMobile,
+  withoutBlanks,
 } from '../forms/forms';
 import { GENDERS } from './proposal';
 import { OneAtATime } from '../screen/one-at-a-time';
@@ -77,7 +77,7 @@ export const OWN_CUSTOMER_FIELDS = {
 export const OTHER_CUSTOMER_FIELDS = {
   ...OWN_CUSTOMER_FIELDS,
   name: [rule.required('Name is required.')],
-  mobile: onTypedMobile([
+  mobile: onWithoutBlanks([
     rule.required('Mobile No is required.'),
     rule.minLength(8, MOBILE_LINE),
     rule.maxLength(8, MOBILE_LINE),
@@ -115,7 +115,7 @@ export function otherCustomerRecord(cid: string, values: Record<string, string>)
   return {
     cid,
     dob: values['dob'],
-    mobile: Number(typedMobile(values['mobile'])),
+    mobile: Number(withoutBlanks(values['mobile'])),
     email: values['email'],
     name: values['name'],
     ...customerRecordTail(values),

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, inject, signal } from '@angular/core';
-import { FieldTable, buildForm, rule, shownLines } from '../../core/forms/forms';
+import { FieldTable, buildForm, onWithoutBlanks, rule, shownLines, withoutBlanks } from '../../core/forms/forms';
 import { DataService } from '../../core/rest/data.service';
 import { onStartValues } from '../../core/navigation/hand-over';
 import { NavigationService } from '../../core/navigation/navigation.service';
@@ -11,12 +11,14 @@ import { OverlayService } from '../../core/screen/overlay.service';
 import { FlowService } from '../../core/screen/flow.service';
 import { Debit, isEnquiryAccepted, readDebit } from '../../core/payment/switch-reply';
 import { SCREENS } from '../../core/navigation/screens';
+import { OTP_NOT_DIGITS, readOtp } from '../../core/payment/otp';
 
 const PAYMENT_FIELDS = {
   bank: [rule.required('Please select a bank')],
+  // Written in groups as a bank prints it, it is checked and sent without the blanks.
   accountNo: [
-    rule.required('Please enter your bank account number'),
-    rule.digits('Please enter your bank account number'),
+    rule.filled('Please enter your bank account number'),
+    ...onWithoutBlanks([rule.digits('Please enter your bank account number')]),
   ],
 } satisfies FieldTable<string>;
 
@@ -73,7 +75,7 @@ export class PaymentPage implements OnDestroy {
       return;
     }
     this.busy.set(true);
-    const { bank, accountNo } = this.paymentForm.getRawValue();
+    const { bank, accountNo } = this.entries();
     const reply = await this.flows.loadAnswer(() => this.data.sendAERequest(this.transactionId, bank, accountNo));
     // A failed request is neither an acceptance nor a refusal: the user stays here.
     const accepted = reply.ok ? isEnquiryAccepted(reply.text) : null;
@@ -102,7 +104,7 @@ export class PaymentPage implements OnDestroy {
         },
       ],
       buttons: [
-        { text: 'Confirm', role: 'confirm' },
+        { text: 'Confirm', role: 'confirm', handler: (values: { otp?: unknown }) => this.keepsPrompt(values) },
         { text: 'Cancel', role: 'cancel' },
       ],
       backdropDismiss: false,
@@ -110,10 +112,22 @@ export class PaymentPage implements OnDestroy {
     this.otpPrompt = prompt;
     const { data, role } = await prompt.onDidDismiss<{ values?: { otp?: unknown } }>();
     this.otpPrompt = null;
-    const otp = typeof data?.values?.otp === 'string' ? data.values.otp : '';
-    if (role === 'confirm' && otp.trim() !== '') {
-      await this.sendDRRequest(otp);
+    const entry = readOtp(typeof data?.values?.otp === 'string' ? data.values.otp : '');
+    if (role === 'confirm' && entry.kind === 'code') {
+      await this.sendDRRequest(entry.otp);
     }
+  }
+
+  /** A code that is not digits is refused in the prompt, which stays open for a new one. */
+  private keepsPrompt(values: { otp?: unknown }): boolean {
+    if (readOtp(typeof values.otp === 'string' ? values.otp : '').kind !== 'not-digits') {
+      return true;
+    }
+    if (this.otpPrompt) {
+      this.otpPrompt.message = OTP_NOT_DIGITS;
+      this.otpPrompt.querySelector('input')?.focus();
+    }
+    return false;
   }
 
   private async sendDRRequest(otp: string): Promise<void> {
@@ -122,7 +136,7 @@ export class PaymentPage implements OnDestroy {
     }
     this.busy.set(true);
     // Taken now: a back press while the debit is under way clears the form.
-    const { bank, accountNo } = this.paymentForm.getRawValue();
+    const { bank, accountNo } = this.entries();
     const unknown: PendingDebit = {
       txnId: this.transactionId,
       bankId: bank,
@@ -150,6 +164,12 @@ export class PaymentPage implements OnDestroy {
       txnId: this.transactionId,
     });
     return { bankId: debit.bankId, authCode: debit.code, result };
+  }
+
+  /** The bank and the account number as they are sent. */
+  private entries(): { bank: string; accountNo: string } {
+    const { bank, accountNo } = this.paymentForm.getRawValue();
+    return { bank, accountNo: withoutBlanks(accountNo) };
   }
 
   protected back(): void {

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { OtpModalComponent, OtpModalResult } from '../../component/otp-modal/otp-modal.component';
 import { DataService } from '../../core/rest/data.service';
-import { buildForm, REGISTRATION_FIELDS, shownLines, typedId, typedMobile } from '../../core/forms/forms';
+import { buildForm, REGISTRATION_FIELDS, shownLines, typedId, withoutBlanks } from '../../core/forms/forms';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import {
   INVALID_OTP_ALERT,
@@ -56,7 +56,7 @@ export class RegistrationFormPage {
     await this.registering.run(async () => {
       const { name, password, mobileNo, email, cidNo } = this.registrationForm.getRawValue();
       const cid = typedId(cidNo);
-      const mobile = typedMobile(mobileNo);
+      const mobile = withoutBlanks(mobileNo);
       const outcome = await this.overlays.withLoading(async () => {
         const answer = await fetchAnswer(() => this.data.postUserRegistration(name, password, mobile, email, cid));
         return settleRegistration(registrationOutcome(answer), () => fetchAnswer(() => this.data.userProfile(cid)), {
