@@ -65,6 +65,8 @@ export class ResetPinPage {
       const answer = await this.flows.loadAnswer(() => this.data.resetPin(cid, newPIN), {
         message: RESET_PIN_LOADING_MESSAGE,
         close: 'at-once',
+        // The PIN may be changed by now: the outcome is told even when the user has left meanwhile.
+        outlivesScreen: true,
       });
       const outcome = pinResetOutcome(answer);
       if (outcome === 'reset') {

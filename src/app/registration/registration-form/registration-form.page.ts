@@ -38,8 +38,10 @@ export class RegistrationFormPage {
     // Held until the outcome's alert is up: a second tap meanwhile sends nothing.
     await this.registering.run(async () => {
       const { name, password, mobileNo, email, cidNo } = this.registrationForm.getRawValue();
-      const answer = await this.flows.loadAnswer(() =>
-        this.data.postUserRegistration(name, password, mobileNo, email, typedId(cidNo)),
+      // The record may be kept by now: its outcome is told even when the user has left meanwhile.
+      const answer = await this.flows.loadAnswer(
+        () => this.data.postUserRegistration(name, password, mobileNo, email, typedId(cidNo)),
+        { outlivesScreen: true },
       );
       const outcome = registrationOutcome(answer);
       const told = this.overlays.presentAlert(REGISTRATION_ALERTS[outcome]);
