@@ -202,6 +202,15 @@ test.describe('motor claims', () => {
     expect(await demo.requests('generalclaim.php')).toEqual([]);
   });
 
+  test('Back with a select’s list open closes the list with its screen', async ({ page }) => {
+    await claimForm(page, 'MTP2500301');
+    await page.locator('ion-select').filter({ hasText: 'Cause of accident', visible: true }).first().click();
+    await expect(page.locator('ion-popover').getByRole('radio', { name: 'By malicious act' })).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/dashboard\/common\?/);
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+  });
+
   test('refuses a claim while one is in progress, and sends nothing', async ({ page, demo }) => {
     await claimForm(page, 'MTP2400117');
     await fill(page);

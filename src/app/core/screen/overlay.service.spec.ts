@@ -3,7 +3,6 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import type { AlertOptions } from '@ionic/angular';
 import { type Event as RouterEvent, NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { Subject } from 'rxjs';
@@ -163,7 +162,6 @@ describe('OverlayService, when the screen is left', () => {
       providers: [
         { provide: Router, useValue: { events } },
         { provide: AlertController, useValue: controller('alert') },
-        { provide: PopoverController, useValue: controller('pop-over') },
         { provide: ModalController, useValue: controller('modal') },
       ],
     });
@@ -171,14 +169,13 @@ describe('OverlayService, when the screen is left', () => {
     await overlay.prepareOverlays();
   });
 
-  it('closes its prompts, pop-overs and modals as "Cancel" would, and keeps the notices that tell an outcome', async () => {
+  it('closes its prompts and modals as "Cancel" would, and keeps the notices that tell an outcome', async () => {
     await overlay.prompt({ header: 'OTP Confirmation', buttons: ['Confirm', 'Cancel'] });
-    await overlay.presentPopover({ component: class {} });
     await overlay.presentModal({ component: class {} });
     await overlay.presentAlert({ status: 'Success', message: 'You have successfully paid', css: 'alert-success' });
     expect(closed).toEqual([]);
     leave();
-    expect(closed).toEqual(['alert: cancel', 'pop-over: cancel', 'modal: cancel']);
+    expect(closed).toEqual(['alert: cancel', 'modal: cancel']);
   });
 
   it('ends the asking flow when its prompt closes with the screen; a "Cancel" tapped is only an answer', async () => {

@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
 import type { AlertButton, AlertInput, ModalOptions, PopoverOptions } from '@ionic/angular';
 import { releaseAppRoot } from './app-root';
 import { overlayKit, presented } from './overlay-kit';
@@ -31,7 +31,7 @@ export interface PromptSpec {
 type LoadingHandle = Promise<HTMLIonLoadingElement | null>;
 
 /** An overlay that belongs to the screen it was opened on. */
-type ScreenOverlay = HTMLIonAlertElement | HTMLIonPopoverElement | HTMLIonModalElement;
+type ScreenOverlay = HTMLIonAlertElement | HTMLIonPopoverElement | HTMLIonModalElement | HTMLIonActionSheetElement;
 
 /** How a wait shows the loading overlay. */
 export interface LoadingOptions {
@@ -62,6 +62,16 @@ export class OverlayService {
   private readonly shownAlerts: HTMLIonAlertElement[] = [];
   /** The overlays closed because their screen was left. */
   private readonly leftBehind = new WeakSet<ScreenOverlay>();
+
+  constructor() {
+    // Every pop-over belongs to the screen it opens on: the header menu, and the kit's own lists of a select.
+    const doc = inject(DOCUMENT);
+    for (const opening of ['ionPopoverWillPresent', 'ionActionSheetWillPresent']) {
+      doc.addEventListener(opening, (event) => {
+        this.closeOnLeaving(event.target as HTMLIonPopoverElement | HTMLIonActionSheetElement, this.visits.current());
+      });
+    }
+  }
 
   /**
    * Runs some work under a loading overlay, which closes on every outcome as the options say.
@@ -207,9 +217,8 @@ export class OverlayService {
 
   /** Opens a pop-over of the screen shown, e.g. the header menu. */
   async presentPopover(options: PopoverOptions): Promise<HTMLIonPopoverElement> {
-    const visit = this.visits.current();
     const { popovers } = await this.kit();
-    return this.closeOnLeaving(await presented(popovers.create(options)), visit);
+    return presented(popovers.create(options));
   }
 
   /** Closes the pop-over on top. */
