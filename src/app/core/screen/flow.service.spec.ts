@@ -153,6 +153,14 @@ describe('FlowService', () => {
       expect(dismissed).toEqual([true]);
     });
 
+    it('ends a lookup sent without the overlay as well', async () => {
+      const late = lateAnswer('[{"CID": "102"}]');
+      const read = flows.loadAnswer(late.request, { withoutOverlay: true });
+      late.answer();
+      await expect(read).rejects.toThrow(ScreenLeft);
+      expect(dismissed).toEqual([]);
+    });
+
     it('is still read for a wait that outlives its screen', async () => {
       const late = lateAnswer('R=1');
       const read = flows.loadAnswer(late.request, { outlivesScreen: true });

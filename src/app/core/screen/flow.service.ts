@@ -19,6 +19,8 @@ export interface WaitOptions extends LoadingOptions {
    * told and recorded). Otherwise such an answer ends the flow: it opens and sends nothing more.
    */
   outlivesScreen?: boolean;
+  /** The request goes without the loading overlay (the lookups whose screen shows none). */
+  withoutOverlay?: boolean;
 }
 
 /** How a record is sent: its failure texts, how to ask the server about it, how its alert closes. */
@@ -67,10 +69,10 @@ export class FlowService {
     return this.wait(() => fetchAnswer(request), options);
   }
 
-  /** A request under the overlay, for the screen shown when it was sent. */
+  /** A request, as a rule under the overlay, for the screen shown when it was sent. */
   private async wait<T>(read: () => Promise<T>, options: WaitOptions = {}): Promise<T> {
     const visit = this.visits.current();
-    const answer = await this.overlays.withLoading(read, options);
+    const answer = await (options.withoutOverlay ? read() : this.overlays.withLoading(read, options));
     if (!options.outlivesScreen) {
       visit.check();
     }
