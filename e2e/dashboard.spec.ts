@@ -1,9 +1,20 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { DEMO_CUSTOMERS, alertBox, expect, signIn, test } from './fixtures';
 
 const { main, noAccounts } = DEMO_CUSTOMERS;
 const FETCH_FAILED = 'Problem occurred while fetching data. Please try again later';
+
+/** Presses Tab until the control has the focus, as a keyboard user reaches it. */
+async function tabTo(page: Page, control: Locator): Promise<void> {
+  for (let presses = 0; presses < 40; presses++) {
+    if (await control.evaluate((element) => element === document.activeElement)) {
+      return;
+    }
+    await page.keyboard.press('Tab');
+  }
+  await expect(control).toBeFocused();
+}
 
 test.describe('dashboard', () => {
   test('shows the nine tiles in reading order', async ({ page }) => {
@@ -97,6 +108,39 @@ test.describe('dashboard', () => {
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
   });
+
+  test('the header menu closes when its screen is left by the browser’s Back', async ({ page }) => {
+    await signIn(page, main.cid, main.pin);
+    await page.getByRole('button', { name: 'GENERAL INSURANCE', exact: true }).click();
+    await expect(page).toHaveURL(/\/dashboard\/general-insurance-type$/);
+    await page.locator('app-general-insurance-type').getByRole('button', { name: 'Open the header menu' }).click();
+    await expect(page.locator('ion-popover').getByText('Profile')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+  });
+
+  for (const [tile, endpoint, warning] of [
+    ['LOAN REPAYMENT', 'creditAccount.php', 'You dont have a credit account with TORVA'],
+    ['LIFE INSURANCE', 'generalinsurance', 'You dont have life insurance account with TORVA'],
+    ['TRACK MOTOR CLAIM', 'genTrackclaim', 'No General Insurance Claims registered against your CID no.'],
+  ] as const) {
+    test(`keyboard only: ${tile}'s warning keeps the focus as the loading overlay closes, so Enter is its "OK"`, async ({
+      page,
+      demo,
+    }) => {
+      await signIn(page, noAccounts.cid, noAccounts.pin);
+      await tabTo(page, page.getByRole('button', { name: tile, exact: true }));
+      await page.keyboard.press('Enter');
+      const warned = alertBox(page);
+      await expect(warned).toContainText(warning);
+      await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
+      await expect(warned.getByRole('button', { name: 'OK' })).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      expect(await demo.requests(endpoint)).toHaveLength(1);
+    });
+  }
 
   test('has no serious accessibility violations', async ({ page }) => {
     await signIn(page, main.cid, main.pin);

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { DEMO_CUSTOMERS, alertBox, chooserLines, expect, expectReadable, openInApp, pressBack, test } from './fixtures';
-import { DEBIT_TIME, answerAlert, chooseOption, confirmOtp, makePayment, signInForPayments } from './payment-road';
+import {
+  DEBIT_TIME,
+  answerAlert,
+  chooseOption,
+  confirmOtp,
+  holdRequests,
+  makePayment,
+  signInForPayments,
+} from './payment-road';
 
 const { main } = DEMO_CUSTOMERS;
 const cards = (page: Page) => page.locator('ion-card.detail');
@@ -55,6 +63,20 @@ test.describe('general insurance', () => {
       expect(document.query).toEqual([['polNo', policyNo]]);
     });
   }
+
+  test('Back during a slow list lookup: the late answer opens no list', async ({ page }) => {
+    const slow = holdRequests(page, 'geninsurance');
+    await slow.held;
+    await openMenuItem(page, 'View Policy Details');
+    await slow.sent;
+    await page.goBack();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    slow.release();
+    await slow.answered;
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
 
   test('renews a motor third party policy, paid end to end by the signed-in user', async ({ page, demo }) => {
     await openMenuItem(page, 'Motor Third Party Renewal');
@@ -166,6 +188,27 @@ test.describe('motor claims', () => {
         relation: 'Spouse',
       },
     ]);
+  });
+
+  test('Back with "Confirmation!" open closes it: no claim is sent from the screen left', async ({ page, demo }) => {
+    await claimForm(page, 'MTP2500301');
+    await fill(page);
+    await page.getByRole('button', { name: 'SUBMIT' }).click();
+    await expect(alertBox(page)).toContainText('Would you like to proceed your request?');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/dashboard\/common\?/);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
+    expect(await demo.requests('generalclaim.php')).toEqual([]);
+  });
+
+  test('Back with a select’s list open closes the list with its screen', async ({ page }) => {
+    await claimForm(page, 'MTP2500301');
+    await page.locator('ion-select').filter({ hasText: 'Cause of accident', visible: true }).first().click();
+    await expect(page.locator('ion-popover').getByRole('radio', { name: 'By malicious act' })).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/dashboard\/common\?/);
+    await expect(page.locator('ion-popover')).toHaveCount(0);
   });
 
   test('refuses a claim while one is in progress, and sends nothing', async ({ page, demo }) => {

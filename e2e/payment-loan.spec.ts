@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_CUSTOMERS, alertBox, expect, test } from './fixtures';
+import { DEMO_OTP } from '../server/demo-customers';
 import {
   BANK_NAME,
   type PayingRoad,
@@ -115,6 +116,36 @@ test.describe('loan account detail', () => {
     await expect(alertBox(page)).toContainText('WARNING');
     await expect(alertBox(page)).toContainText('Invalid amount, please try again with a valid amount');
     expect(await paymentRequests(demo)).toEqual([]);
+  });
+
+  test('keyboard from the account number on: the OTP prompt keeps the focus as the loading overlay closes', async ({
+    page,
+    demo,
+  }) => {
+    await openLoan(page, active.account);
+    await amountField(page).fill('100');
+    await page.getByRole('button', { name: 'Pay Now' }).click();
+    await answerAlert(page, 'OK');
+    await expect(page).toHaveURL(/\/dashboard\/payment\?/);
+    await chooseOption(page, 'Select Your Bank', BANK_NAME);
+    const account = page.getByLabel('Account Number');
+    await account.click();
+    await page.keyboard.type('1234567890');
+    await page.keyboard.press('Enter');
+    const prompt = alertBox(page);
+    await expect(prompt).toContainText('OTP Confirmation');
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
+
+    await page.keyboard.type(DEMO_OTP);
+    await expect(prompt.getByPlaceholder('Enter OTP code here')).toHaveValue(DEMO_OTP);
+    await expect(account).toHaveValue('1234567890');
+    await page.keyboard.press('Tab');
+    await expect(prompt.getByRole('button', { name: 'Confirm' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(alertBox(page)).toContainText('SUCCESS');
+    await expect(page.locator('ion-alert')).toHaveCount(1);
+    expect(await demo.requests('accountenq')).toHaveLength(1);
+    expect(await demo.requests('finalPaymentRequest')).toHaveLength(1);
   });
 
   test('the back button returns to the chooser as it was, without a new request', async ({ page, demo }) => {

@@ -74,6 +74,26 @@ export async function confirmOtp(page: Page, otp = DEMO_OTP): Promise<void> {
   await answerAlert(page, 'Confirm');
 }
 
+/**
+ * Holds the requests to an endpoint until released: `sent` once one has left the page, `answered`
+ * once the page has its answer.
+ */
+export function holdRequests(page: Page, endpoint: string) {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const matches = (url: string) => new URL(url).pathname.endsWith(`/${endpoint}`);
+  const sent = page.waitForRequest((request) => matches(request.url()));
+  const answered = page.waitForResponse((response) => matches(response.url()));
+  const held = page.route(
+    (url) => matches(url.href),
+    async (route) => {
+      await released;
+      await route.continue();
+    },
+  );
+  return { held, sent, answered, release };
+}
+
 /** What the demo back end received of the payment messages, in order. */
 export async function paymentRequests(demo: Demo) {
   const endpoints = ['insertLifePayment', 'paymentrequest', 'accountenq', 'finalPaymentRequest', 'updatePaymentFinal'];
@@ -231,6 +251,52 @@ export function paymentRoadTests(road: PayingRoad): void {
       await expect(page).toHaveURL(road.path);
       expect(await paymentRequests(demo)).toEqual([]);
     });
+
+    test('Back with the confirmation open closes it as "Cancel" would: nothing is sent, and paying works again', async ({
+      page,
+      demo,
+    }) => {
+      await road.chooseAmount(page);
+      await page.getByRole('button', { name: 'Pay Now' }).first().click();
+      await expect(alertBox(page)).toContainText('Payment Confirmation');
+      await page.goBack();
+      await expect(page).toHaveURL(/\/dashboard\/common\?/);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      expect(await paymentRequests(demo)).toEqual([]);
+
+      await page.goBack();
+      await expect(page).toHaveURL(/\/dashboard$/);
+      await road.open(page);
+      await road.chooseAmount(page);
+      await payNow(page);
+      await expect(page).toHaveURL(/\/dashboard\/payment\?/);
+      expect(await demo.requests('insertLifePayment')).toHaveLength(1);
+    });
+
+    for (const [endpoint, received] of [
+      ['insertLifePayment', ['insertLifePayment']],
+      ['paymentrequest', ['insertLifePayment', 'paymentrequest']],
+    ] as const) {
+      test(`Back while ${endpoint} is on its way: the late answer opens nothing and sends nothing more`, async ({
+        page,
+        demo,
+      }) => {
+        const slow = holdRequests(page, endpoint);
+        await slow.held;
+        await road.chooseAmount(page);
+        await payNow(page);
+        await slow.sent;
+        await page.goBack();
+        await expect(page).toHaveURL(/\/dashboard\/common\?/);
+        slow.release();
+        await slow.answered;
+        await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
+        await expect(page).toHaveURL(/\/dashboard\/common\?/);
+        await expect(page.locator('ion-alert')).toHaveCount(0);
+        // What was held back reaches the server only now, and nothing follows it.
+        expect((await paymentRequests(demo)).map((r) => r.endpoint)).toEqual(received);
+      });
+    }
 
     for (const failures of [1, 4]) {
       test(`goes on when AR fails ${failures} time(s) and then answers`, async ({ page, demo }) => {

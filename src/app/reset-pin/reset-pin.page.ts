@@ -69,7 +69,8 @@ export class ResetPinPage {
         await told;
         return;
       }
-      // The overlay is closed before the result shows, so the alert is never under it.
+      // The overlay is closed before the result shows, so the alert is never under it. The PIN may be
+      // changed by now, so the outcome is told even when the user has left meanwhile.
       const outcome = await this.overlays.withLoading(() => this.reset(change, newPIN), {
         message: RESET_PIN_LOADING_MESSAGE,
         close: 'at-once',

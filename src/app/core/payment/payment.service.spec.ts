@@ -16,6 +16,9 @@ import {
   drawOrderNumber,
 } from './payment.service';
 import { AlertSpec, OverlayService } from '../screen/overlay.service';
+import { ScreenLeft } from '../screen/screen-visits';
+import { type Event as RouterEvent, NavigationEnd, NavigationStart, Router } from '@angular/router';
+import { Subject } from 'rxjs';
 
 const answer = (data: string): Promise<HttpAnswer> => Promise.resolve({ status: 200, data, headers: {}, url: '' });
 const failure = (): Promise<HttpAnswer> => Promise.reject(new HttpFailure(500, '/x'));
@@ -37,6 +40,11 @@ describe('PaymentService', () => {
   let payment: PaymentService;
   let pending: PendingDebitsService;
   let stored: Map<string, string>;
+  let routerEvents: Subject<RouterEvent>;
+  const leaveScreen = () => {
+    routerEvents.next(new NavigationStart(1, '/dashboard/common'));
+    routerEvents.next(new NavigationEnd(1, '/dashboard/common', '/dashboard/common'));
+  };
 
   const loan: PaymentRequest = {
     holderCid: 'H-CID',
@@ -50,6 +58,7 @@ describe('PaymentService', () => {
 
   beforeEach(() => {
     stored = new Map();
+    routerEvents = new Subject();
     orders = [];
     arAmounts = [];
     arAnswers = [];
@@ -86,6 +95,7 @@ describe('PaymentService', () => {
     };
     TestBed.configureTestingModule({
       providers: [
+        { provide: Router, useValue: { events: routerEvents } },
         { provide: DataService, useValue: data },
         { provide: OverlayService, useValue: shown },
         {
@@ -259,6 +269,29 @@ describe('PaymentService', () => {
       PROCESSING_FAILED_MESSAGE,
       `${GATEWAY_REFUSED_MESSAGE} Please contact our toll-free number 1100.`,
     ]);
+  });
+
+  describe('when the paying screen is left while it waits', () => {
+    const leavingWhile = (reply: () => Promise<HttpAnswer>) => () => (leaveScreen(), reply());
+
+    it.each<[string, { order?: () => Promise<HttpAnswer>; ar?: () => Promise<HttpAnswer> }, number]>([
+      ['the order record is answered', { order: leavingWhile(() => answer('[{"status":"1"}]')) }, 0],
+      ['the authorisation is answered', { ar: leavingWhile(() => answer(AUTHORISED)) }, 1],
+      ['a failed authorisation waits for its next attempt', { ar: leavingWhile(failure) }, 1],
+    ])('before %s, the start ends there: no more is sent and nothing opens', async (_n, replies, arSent) => {
+      vi.useFakeTimers();
+      orderAnswer = replies.order ?? orderAnswer;
+      arAnswers = replies.ar ? [replies.ar] : [];
+      const ended = expect(payment.confirmPayment(loan)).rejects.toThrow(ScreenLeft);
+      await vi.advanceTimersByTimeAsync(60_000);
+      await ended;
+      expect(orders).toHaveLength(1);
+      expect(arAmounts).toHaveLength(arSent);
+      expect(opened).toEqual([]);
+      expect(alerts).toEqual([]);
+      expect(overlays).toBe(0);
+      expect(payment.busy()).toBe(false);
+    });
   });
 
   describe('closing record', () => {

@@ -7,6 +7,7 @@ import { NavigationService } from '../navigation/navigation.service';
 import { DepartmentCode, PaymentHandOver, PaymentPageType } from './payment-types';
 import { Answer, fetchAnswer, fetchFirstRow, field } from '../rest/readers';
 import { AlertSpec, OverlayService } from '../screen/overlay.service';
+import { ScreenVisits, Visit } from '../screen/screen-visits';
 import { readAuthorisation } from './switch-reply';
 import { SCREENS } from '../navigation/screens';
 import { PendingDebit, PendingDebitsService } from './pending-debits';
@@ -114,6 +115,7 @@ export class PaymentService {
   private readonly user = inject(SignedInUserService);
   private readonly timing = inject(PAYMENT_TIMING);
   private readonly pending = inject(PendingDebitsService);
+  private readonly visits = inject(ScreenVisits);
   private resuming = false;
   /** The transactions whose closing record is on its way now. */
   private readonly closing = new Set<string>();
@@ -168,8 +170,9 @@ export class PaymentService {
     const confirmed = this.running();
     this.running.set(true);
     const cents = request.amount;
+    const visit = this.visits.current();
     try {
-      const start = () => this.recordAndAuthorise(request, cents);
+      const start = () => this.recordAndAuthorise(request, cents, visit);
       await (request.withoutLoading ? start() : this.overlays.withLoading(start));
     } finally {
       this.processing = false;
@@ -179,9 +182,12 @@ export class PaymentService {
     }
   }
 
-  /** Sends AR until one request gets an answer, whatever it says; passes on the last failure. */
-  retrySendARRequest(amount: string, retries = AR_ATTEMPTS): Promise<Answer<string>> {
-    return this.withRetries(retries, () => this.data.sendARRequest(amount));
+  /**
+   * Sends AR until one request gets an answer, whatever it says; passes on the last failure. Once
+   * the paying screen has been left, no further attempt goes out.
+   */
+  retrySendARRequest(amount: string, retries = AR_ATTEMPTS, visit?: Visit): Promise<Answer<string>> {
+    return this.withRetries(retries, () => this.data.sendARRequest(amount), visit);
   }
 
   /**
@@ -236,7 +242,8 @@ export class PaymentService {
     }
   }
 
-  private async recordAndAuthorise(request: PaymentRequest, cents: Cents): Promise<void> {
+  /** Each answer that comes after the paying screen was left ends the start there: no AR, no payment screen. */
+  private async recordAndAuthorise(request: PaymentRequest, cents: Cents, visit: Visit): Promise<void> {
     const messages = this.messagesFor(request);
     const amount = amountText(cents);
     const orderNo = drawOrderNumber();
@@ -254,6 +261,7 @@ export class PaymentService {
         remitterCid,
       }),
     );
+    visit.check();
     const status = order.ok ? field(order.row, 'status') : null;
     if (status !== '1') {
       // A refused order is no better than a failed one: the user learns to call.
@@ -261,7 +269,8 @@ export class PaymentService {
       return;
     }
 
-    const reply = await fetchAnswer(() => this.retrySendARRequest(amount, request.arAttempts ?? AR_ATTEMPTS));
+    const reply = await fetchAnswer(() => this.retrySendARRequest(amount, request.arAttempts ?? AR_ATTEMPTS, visit));
+    visit.check();
     if (!reply.ok) {
       await this.overlays.error(messages.processingFailed);
       return;
@@ -312,7 +321,7 @@ export class PaymentService {
   }
 
   /** Sends until one request is answered, waiting longer after each failure; passes on the last failure. */
-  private async withRetries<T>(attempts: number, send: () => Promise<Answer<T>>): Promise<Answer<T>> {
+  private async withRetries<T>(attempts: number, send: () => Promise<Answer<T>>, visit?: Visit): Promise<Answer<T>> {
     for (let attempt = 1; ; attempt++) {
       try {
         return await send();
@@ -321,6 +330,7 @@ export class PaymentService {
           throw failure;
         }
         await this.wait(retryWait(attempt, this.timing.retryBaseMs));
+        visit?.check();
       }
     }
   }

@@ -8,6 +8,9 @@ import { NavigationService } from '../navigation/navigation.service';
 import { AnyScreen, SCREENS } from '../navigation/screens';
 import { FETCH_FAILED_MESSAGE, FlowService } from './flow.service';
 import { OverlayService } from './overlay.service';
+import { ScreenLeft } from './screen-visits';
+import { type Event as RouterEvent, NavigationEnd, NavigationStart, Router } from '@angular/router';
+import { Subject } from 'rxjs';
 
 describe('FlowService', () => {
   let dismissed: boolean[];
@@ -16,12 +19,18 @@ describe('FlowService', () => {
   let alerts: AlertOptions[];
   let opened: [AnyScreen, unknown][];
   let flows: FlowService;
+  let routerEvents: Subject<RouterEvent>;
+  const leaveScreen = () => {
+    routerEvents.next(new NavigationStart(1, '/dashboard'));
+    routerEvents.next(new NavigationEnd(1, '/dashboard', '/dashboard'));
+  };
 
   beforeEach(async () => {
     dismissed = [];
     events = [];
     alerts = [];
     opened = [];
+    routerEvents = new Subject();
     const loadings = {
       create: () => {
         const index = dismissed.push(false) - 1;
@@ -35,11 +44,18 @@ describe('FlowService', () => {
       create: (options: AlertOptions) => {
         alerts.push(options);
         events.push(`alert: ${options.message}`);
-        return Promise.resolve({ present: () => Promise.resolve() });
+        // An element, so the focus can be looked for in it.
+        return Promise.resolve(
+          Object.assign(document.createElement('ion-alert'), {
+            present: () => Promise.resolve(),
+            onWillDismiss: () => new Promise(() => undefined),
+          }),
+        );
       },
     };
     TestBed.configureTestingModule({
       providers: [
+        { provide: Router, useValue: { events: routerEvents } },
         { provide: LoadingController, useValue: loadings },
         { provide: AlertController, useValue: alertCtrl },
         {
@@ -99,6 +115,57 @@ describe('FlowService', () => {
       expect(alerts).toMatchObject([{ header, message }]);
       await vi.advanceTimersByTimeAsync(2000);
       expect(dismissed).toEqual([true]);
+    });
+  });
+
+  describe('an answer that comes after its screen was left', () => {
+    const lateAnswer = (data: string | Error) => {
+      let answer!: () => void;
+      const answered = new Promise<void>((resolve) => (answer = resolve));
+      const request = async (): Promise<HttpAnswer> => {
+        await answered;
+        leaveScreen();
+        if (data instanceof Error) {
+          throw data;
+        }
+        return { status: 200, data, headers: {}, url: '' };
+      };
+      return { request, answer };
+    };
+
+    it.each([
+      ['a list', '[{"AGNO": "LN 1"}]'],
+      ['an empty list', '[]'],
+      ['a failure', new HttpFailure(500, '/x')],
+    ])('as %s ends the lookup: it opens nothing and shows nothing, and the overlay still closes', async (_n, data) => {
+      vi.useFakeTimers();
+      const late = lateAnswer(data);
+      const lookup = flows.fetchListAndOpen({
+        request: late.request,
+        warning: 'You have none',
+        screen: SCREENS.common,
+      });
+      late.answer();
+      await expect(lookup).rejects.toThrow(ScreenLeft);
+      expect(opened).toEqual([]);
+      expect(alerts).toEqual([]);
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(dismissed).toEqual([true]);
+    });
+
+    it('ends a lookup sent without the overlay as well', async () => {
+      const late = lateAnswer('[{"CID": "102"}]');
+      const read = flows.loadAnswer(late.request, { withoutOverlay: true });
+      late.answer();
+      await expect(read).rejects.toThrow(ScreenLeft);
+      expect(dismissed).toEqual([]);
+    });
+
+    it('is still read for a wait that outlives its screen', async () => {
+      const late = lateAnswer('R=1');
+      const read = flows.loadAnswer(late.request, { outlivesScreen: true });
+      late.answer();
+      await expect(read).resolves.toMatchObject({ ok: true, text: 'R=1' });
     });
   });
 

@@ -3,6 +3,7 @@ import { HttpAnswer } from '../../platform/native-http.service';
 import { Holding, RecordOutcome, RecordTexts, reachedServer, sendAndSettle } from './records';
 import { LoadingOptions, OverlayService } from './overlay.service';
 import { RecordsInFlight } from './records-in-flight';
+import { ScreenVisits } from './screen-visits';
 import { HandOverParams, Screen } from '../navigation/screens';
 import { FreshOpenings } from '../navigation/fresh-openings';
 import { Answer, AnswerRead, FirstRow, Rows, RowsRead, fetchAnswer, fetchFirstRow, fetchRows } from '../rest/readers';
@@ -10,6 +11,17 @@ import { Answer, AnswerRead, FirstRow, Rows, RowsRead, fetchAnswer, fetchFirstRo
 export const FETCH_FAILED_MESSAGE = 'Problem occurred while fetching data. Please try again later';
 export const DETAIL_FETCH_FAILED_MESSAGE =
   'Problem occured while fetching data. Please check your internet connection and try again';
+
+/** How a request waits under the loading overlay. */
+export interface WaitOptions extends LoadingOptions {
+  /**
+   * The answer is acted on even when its screen was left meanwhile (a debit, whose result must be
+   * told and recorded). Otherwise such an answer ends the flow: it opens and sends nothing more.
+   */
+  outlivesScreen?: boolean;
+  /** The request goes without the loading overlay (the lookups whose screen shows none). */
+  withoutOverlay?: boolean;
+}
 
 /** How a record is sent: its failure texts, how to ask the server about it, how its alert closes. */
 export interface RecordSending {
@@ -40,20 +52,31 @@ export class FlowService {
   private readonly overlays = inject(OverlayService);
   private readonly fresh = inject(FreshOpenings);
   private readonly inFlight = inject(RecordsInFlight);
+  private readonly visits = inject(ScreenVisits);
 
   /** Sends a request under the loading overlay and reads its rows. */
-  loadRows<T extends object>(request: () => Promise<Answer<T>>, options?: LoadingOptions): Promise<Rows<T>> {
-    return this.overlays.withLoading(() => fetchRows(request), options);
+  loadRows<T extends object>(request: () => Promise<Answer<T>>, options?: WaitOptions): Promise<Rows<T>> {
+    return this.wait(() => fetchRows(request), options);
   }
 
   /** Sends a request under the loading overlay and reads its first row. */
-  loadFirstRow<T extends object>(request: () => Promise<Answer<T>>, options?: LoadingOptions): Promise<FirstRow<T>> {
-    return this.overlays.withLoading(() => fetchFirstRow(request), options);
+  loadFirstRow<T extends object>(request: () => Promise<Answer<T>>, options?: WaitOptions): Promise<FirstRow<T>> {
+    return this.wait(() => fetchFirstRow(request), options);
   }
 
   /** Sends a request under the loading overlay; its text, or the failure. */
-  loadAnswer<T>(request: () => Promise<Answer<T>>, options?: LoadingOptions): Promise<AnswerRead<T>> {
-    return this.overlays.withLoading(() => fetchAnswer(request), options);
+  loadAnswer<T>(request: () => Promise<Answer<T>>, options?: WaitOptions): Promise<AnswerRead<T>> {
+    return this.wait(() => fetchAnswer(request), options);
+  }
+
+  /** A request, as a rule under the overlay, for the screen shown when it was sent. */
+  private async wait<T>(read: () => Promise<T>, options: WaitOptions = {}): Promise<T> {
+    const visit = this.visits.current();
+    const answer = await (options.withoutOverlay ? read() : this.overlays.withLoading(read, options));
+    if (!options.outlivesScreen) {
+      visit.check();
+    }
+    return answer;
   }
 
   /**

@@ -2,8 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import type { AlertOptions } from '@ionic/angular';
+import { type Event as RouterEvent, NavigationEnd, NavigationStart, Router } from '@angular/router';
+import { Subject } from 'rxjs';
 import { OverlayService } from './overlay.service';
+import { ScreenLeft } from './screen-visits';
 
 interface FakeOverlay {
   name: string;
@@ -31,7 +35,13 @@ describe('OverlayService', () => {
     const alertCtrl = {
       create: (options: AlertOptions) => {
         alerts.push(options);
-        return Promise.resolve({ present: () => Promise.resolve() });
+        // An element, so the focus can be looked for in it.
+        return Promise.resolve(
+          Object.assign(document.createElement('ion-alert'), {
+            present: () => Promise.resolve(),
+            onWillDismiss: () => new Promise(() => undefined),
+          }),
+        );
       },
     };
     TestBed.configureTestingModule({
@@ -113,5 +123,77 @@ describe('OverlayService', () => {
       cssClass: 'alert-warning',
       buttons: ['OK'],
     });
+  });
+});
+
+describe('OverlayService, when the screen is left', () => {
+  /** An overlay that closes as the kit's do, with the role it is given. */
+  const fakeOverlay = (name: string, closed: string[]) => {
+    let didDismiss!: (detail: { role?: string }) => void;
+    const gone = new Promise<{ role?: string }>((resolve) => (didDismiss = resolve));
+    return {
+      present: () => Promise.resolve(),
+      onWillDismiss: () => gone,
+      onDidDismiss: () => gone,
+      dismiss: (_data?: unknown, role?: string) => {
+        closed.push(`${name}: ${role}`);
+        didDismiss({ role });
+        return Promise.resolve(true);
+      },
+    };
+  };
+  let events: Subject<RouterEvent>;
+  let closed: string[];
+  let created: ReturnType<typeof fakeOverlay>[];
+  let overlay: OverlayService;
+  const leave = () => {
+    events.next(new NavigationStart(1, '/dashboard'));
+    events.next(new NavigationEnd(1, '/dashboard', '/dashboard'));
+  };
+
+  beforeEach(async () => {
+    events = new Subject();
+    closed = [];
+    created = [];
+    const controller = (name: string) => ({
+      create: () => Promise.resolve(created[created.push(fakeOverlay(name, closed)) - 1]),
+    });
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Router, useValue: { events } },
+        { provide: AlertController, useValue: controller('alert') },
+        { provide: ModalController, useValue: controller('modal') },
+      ],
+    });
+    overlay = TestBed.inject(OverlayService);
+    await overlay.prepareOverlays();
+  });
+
+  it('closes its prompts and modals as "Cancel" would, and keeps the notices that tell an outcome', async () => {
+    await overlay.prompt({ header: 'OTP Confirmation', buttons: ['Confirm', 'Cancel'] });
+    await overlay.presentModal({ component: class {} });
+    await overlay.presentAlert({ status: 'Success', message: 'You have successfully paid', css: 'alert-success' });
+    expect(closed).toEqual([]);
+    leave();
+    expect(closed).toEqual(['alert: cancel', 'modal: cancel']);
+  });
+
+  it('ends the asking flow when its prompt closes with the screen; a "Cancel" tapped is only an answer', async () => {
+    const answered = overlay.ask({ header: 'Payment Confirmation', buttons: ['OK', 'Cancel'] });
+    await vi.waitFor(() => expect(created).toHaveLength(1));
+    void created[0].dismiss(undefined, 'cancel');
+    await expect(answered).resolves.toBe('cancel');
+
+    const asked = overlay.ask({ header: 'Confirmation!', buttons: ['Yes', 'Cancel'] });
+    await vi.waitFor(() => expect(created).toHaveLength(2));
+    leave();
+    await expect(asked).rejects.toThrow(ScreenLeft);
+  });
+
+  it('closes at once a prompt that a flow of the screen left opens late', async () => {
+    const visitLeft = overlay.ask({ header: 'WARNING', buttons: ['Yes', 'Cancel'] });
+    leave();
+    await expect(visitLeft).rejects.toThrow(ScreenLeft);
+    expect(closed).toEqual(['alert: cancel']);
   });
 });

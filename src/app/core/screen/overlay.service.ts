@@ -1,7 +1,9 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
 import type { AlertButton, AlertInput, ModalOptions, PopoverOptions } from '@ionic/angular';
 import { releaseAppRoot } from './app-root';
 import { overlayKit, presented } from './overlay-kit';
+import { focusInto, holdFocusIn } from './prompt-focus';
+import { ScreenLeft, ScreenVisits, Visit } from './screen-visits';
 
 export type AlertCss = 'alert-success' | 'alert-warning' | 'alert-error';
 
@@ -28,6 +30,9 @@ export interface PromptSpec {
 /** The overlay one wait opened; closing it closes exactly this one, not whatever is on top. */
 type LoadingHandle = Promise<HTMLIonLoadingElement | null>;
 
+/** An overlay that belongs to the screen it was opened on. */
+type ScreenOverlay = HTMLIonAlertElement | HTMLIonPopoverElement | HTMLIonModalElement | HTMLIonActionSheetElement;
+
 /** How a wait shows the loading overlay. */
 export interface LoadingOptions {
   message?: string;
@@ -49,9 +54,24 @@ export const TOAST_DURATION_MS = 3000;
 @Injectable({ providedIn: 'root' })
 export class OverlayService {
   private readonly kit = overlayKit(inject(Injector));
+  private readonly visits = inject(ScreenVisits);
 
   /** Overlays opened and not yet closed. */
   private shownOverlays = 0;
+  /** The alerts showing, the last on top: the keyboard stays in the top one. */
+  private readonly shownAlerts: HTMLIonAlertElement[] = [];
+  /** The overlays closed because their screen was left. */
+  private readonly leftBehind = new WeakSet<ScreenOverlay>();
+
+  constructor() {
+    // Every pop-over belongs to the screen it opens on: the header menu, and the kit's own lists of a select.
+    const doc = inject(DOCUMENT);
+    for (const opening of ['ionPopoverWillPresent', 'ionActionSheetWillPresent']) {
+      doc.addEventListener(opening, (event) => {
+        this.closeOnLeaving(event.target as HTMLIonPopoverElement | HTMLIonActionSheetElement, this.visits.current());
+      });
+    }
+  }
 
   /**
    * Runs some work under a loading overlay, which closes on every outcome as the options say.
@@ -76,13 +96,14 @@ export class OverlayService {
 
   private presentLoading(message = LOADING_MESSAGE): LoadingHandle {
     this.shownOverlays++;
-    return presented(this.kit().then((kit) => kit.loadings.create({ message, spinner: 'bubbles' }))).catch(
-      (error: unknown) => {
-        // The work goes on without the overlay; the console says why.
-        console.error('Could not show the loading overlay', error);
-        return null;
-      },
-    );
+    // The overlay never takes the focus: an alert opened meanwhile keeps it.
+    return presented(
+      this.kit().then((kit) => kit.loadings.create({ message, spinner: 'bubbles', keyboardClose: false })),
+    ).catch((error: unknown) => {
+      // The work goes on without the overlay; the console says why.
+      console.error('Could not show the loading overlay', error);
+      return null;
+    });
   }
 
   /** Closes, after the usual delay, the overlay that this handle's wait opened. */
@@ -100,18 +121,26 @@ export class OverlayService {
     } finally {
       this.shownOverlays--;
       releaseAppRoot();
+      // The kit gives the focus back to what held it before the overlay, even behind an alert.
+      holdFocusIn(this.shownAlerts.at(-1));
     }
   }
 
-  /** The usual alert: the status word in capitals as header, one "OK"; a tap outside closes it. */
+  /**
+   * The usual alert: the status word in capitals as header, one "OK"; a tap outside closes it. It
+   * asks nothing, so it stays when its screen is left: an outcome told as the next screen opens.
+   */
   presentAlert(spec: AlertSpec): Promise<HTMLIonAlertElement> {
-    return this.prompt({
-      header: spec.status.toUpperCase(),
-      message: spec.message,
-      css: spec.css,
-      buttons: ['OK'],
-      backdropDismiss: spec.backdropDismiss ?? true,
-    });
+    return this.showAlert(
+      {
+        header: spec.status.toUpperCase(),
+        message: spec.message,
+        css: spec.css,
+        buttons: ['OK'],
+        backdropDismiss: spec.backdropDismiss ?? true,
+      },
+      null,
+    );
   }
 
   warning(message: string): Promise<HTMLIonAlertElement> {
@@ -126,13 +155,25 @@ export class OverlayService {
     return this.presentAlert({ status: 'Success', message, css: 'alert-success' });
   }
 
-  /** Shows a prompt and resolves, once it has closed, with the role of the button that closed it. */
+  /**
+   * Shows a prompt and resolves, once it has closed, with the role of the button that closed it.
+   * Closed because its screen was left, it ends the asking flow (ScreenLeft).
+   */
   async ask(spec: PromptSpec): Promise<string | undefined> {
-    const { role } = await (await this.prompt(spec)).onDidDismiss();
+    const alert = await this.prompt(spec);
+    const { role } = await alert.onDidDismiss();
+    if (this.leftBehind.has(alert)) {
+      throw new ScreenLeft();
+    }
     return role;
   }
 
-  async prompt(spec: PromptSpec): Promise<HTMLIonAlertElement> {
+  /** A prompt of the screen shown: leaving the screen closes it as its "Cancel" would. */
+  prompt(spec: PromptSpec): Promise<HTMLIonAlertElement> {
+    return this.showAlert(spec, this.visits.current());
+  }
+
+  private async showAlert(spec: PromptSpec, visit: Visit | null): Promise<HTMLIonAlertElement> {
     const { alerts } = await this.kit();
     const alert = await presented(
       alerts.create({
@@ -145,7 +186,23 @@ export class OverlayService {
         backdropDismiss: spec.backdropDismiss ?? false,
       }),
     );
-    return alert;
+    this.shownAlerts.push(alert);
+    void alert.onWillDismiss().then(() => this.shownAlerts.splice(this.shownAlerts.indexOf(alert), 1));
+    // A prompt that asks for a value takes the typing at once.
+    if (spec.inputs?.length) {
+      focusInto(alert);
+    }
+    return visit ? this.closeOnLeaving(alert, visit) : alert;
+  }
+
+  /** Closes the overlay, as a "Cancel" or a tap outside would, once its screen has been left. */
+  private closeOnLeaving<T extends ScreenOverlay>(overlay: T, visit: Visit): T {
+    const forget = visit.whenLeft(() => {
+      this.leftBehind.add(overlay);
+      void overlay.dismiss(undefined, 'cancel');
+    });
+    void overlay.onDidDismiss().then(forget);
+    return overlay;
   }
 
   async showToast(message: string, color: string, position: 'top' | 'bottom' = 'bottom'): Promise<void> {
@@ -158,7 +215,7 @@ export class OverlayService {
     return (await this.kit()).alerts.getTop();
   }
 
-  /** Opens a pop-over, e.g. the header menu. */
+  /** Opens a pop-over of the screen shown, e.g. the header menu. */
   async presentPopover(options: PopoverOptions): Promise<HTMLIonPopoverElement> {
     const { popovers } = await this.kit();
     return presented(popovers.create(options));
@@ -169,10 +226,11 @@ export class OverlayService {
     return (await this.kit()).popovers.dismiss();
   }
 
-  /** Opens a modal screen part, e.g. the OTP step. */
+  /** Opens a modal part of the screen shown, e.g. the OTP step. */
   async presentModal(options: ModalOptions): Promise<HTMLIonModalElement> {
+    const visit = this.visits.current();
     const { modals } = await this.kit();
-    return presented(modals.create(options));
+    return this.closeOnLeaving(await presented(modals.create(options)), visit);
   }
 
   /** Closes the modal on top, with its result. */

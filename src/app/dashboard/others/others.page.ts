@@ -13,7 +13,6 @@ import {
 } from '../../core/payment/others';
 import { comingUnderwritingYear } from '../../core/payment/households';
 import { DataService } from '../../core/rest/data.service';
-import { fetchAnswer } from '../../core/rest/readers';
 import { OverlayService } from '../../core/screen/overlay.service';
 import { FlowService } from '../../core/screen/flow.service';
 import { SignedInUserService } from '../../core/sign-in/signed-in-user.service';
@@ -87,7 +86,7 @@ export class OthersPage {
         return;
       }
       const request = () => section.request(this.data, typed, this.uwYear);
-      const answer = section.overlay ? await this.flows.loadAnswer(request) : await fetchAnswer(request);
+      const answer = await this.flows.loadAnswer(request, { withoutOverlay: !section.overlay });
       const outcome = othersOutcome(section, answer, { typed, payer: this.payer, cid: this.cid });
       switch (outcome.kind) {
         case 'failed':
