@@ -34,20 +34,15 @@ export class CommonPage {
   private cidNo: string | undefined;
   /** The JSON text of the list, handed on by the document and deposit items. */
   private policyNumbers: string | undefined;
-  /**
-   * Set while a screen this chooser led to may bring it back. The kit can also reuse a copy of
-   * this screen that was left in the stack for a fresh opening (after the browser's back and
-   * forward), and that one must show what it is handed.
-   */
-  private ledOn = false;
 
   constructor() {
+    // An opening from below can find a copy of the chooser left open by the browser's history,
+    // and that one must show what it is handed; a return keeps its mode and list.
     onHandOver(SCREENS.common, (values) => {
       this.cidNo = values.get('cid');
-      if (!this.ledOn) {
+      if (!values.returning) {
         this.initializeForm(values.get('type') ?? '', values.get('param'));
       }
-      this.ledOn = false;
     });
   }
 
@@ -65,7 +60,6 @@ export class CommonPage {
         if (action.policyNo !== undefined) {
           this.perRun.set('policyNo', action.policyNo);
         }
-        this.ledOn = true;
         await this.nav.openChosen(action.screen, action.values);
         return;
       case 'lookup': {
@@ -74,8 +68,7 @@ export class CommonPage {
           request: () => this.data[action.request](cid),
           // Only a list with rows becomes the chooser's list, and only then a screen opens.
           onList: (list) => {
-            this.ledOn = list.rows.length > 0;
-            if (action.carriesAnswer && this.ledOn) {
+            if (action.carriesAnswer && list.rows.length > 0) {
               this.policyNumbers = list.text;
             }
           },
@@ -93,7 +86,6 @@ export class CommonPage {
   }
 
   back(): void {
-    this.ledOn = false;
     void this.nav.open(SCREENS.dashboard);
   }
 }
