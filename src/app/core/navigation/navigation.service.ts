@@ -4,11 +4,13 @@ import {
   ChildrenOutletContexts,
   Navigation,
   NavigationEnd,
+  NavigationError,
   NavigationStart,
   PRIMARY_OUTLET,
   Router,
 } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { Observable, filter } from 'rxjs';
 import { OPENING, toQueryParams } from './hand-over';
 import { AnyScreen, HandOverParams, SCREENS, Screen } from './screens';
 
@@ -32,6 +34,11 @@ export class NavigationService {
   private readonly stack = new Map<ComponentRef<unknown>, string>();
   /** The place in the browser's history of the location shown. */
   private historyPlace = 0;
+
+  /** Every move that failed for an error, such as a screen whose code cannot be fetched without a connection. */
+  readonly failedMoves: Observable<NavigationError> = this.router.events.pipe(
+    filter((event) => event instanceof NavigationError),
+  );
 
   constructor() {
     this.keepStackOnHistoryMoves();
@@ -89,7 +96,7 @@ export class NavigationService {
     return this.settle(this.navCtrl.navigateRoot(screen.path, { info: OPENING }), screen);
   }
 
-  /** A move the router refuses leaves the stack as it was; only the console hears of it. */
+  /** A move the router refuses leaves the stack as it was; a failure is told through `failedMoves`. */
   private settle(move: Promise<boolean>, screen: AnyScreen): Promise<boolean> {
     return move.catch((error: unknown) => {
       console.error('Could not open', screen.path, error);
