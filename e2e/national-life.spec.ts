@@ -129,14 +129,13 @@ test.describe('national life household premium', () => {
   });
 
   test('the header’s back button goes back in history, to the screen below', async ({ page, request }) => {
-    // Opened from a screen above the hub, which it takes the place of (as the router does for an address
-    // opened from outside): the hub is the screen below.
+    // Opened above a screen other than the hub, which stays below it as the browser's history has it.
     await page.getByText('MOTOR CLAIM', { exact: true }).click();
     await expect(page).toHaveURL(/\/dashboard\/general-claim-type$/);
     await openHousehold(page, request, main.cid, 'NLISelf');
-    // The screen below may still be fading out with its own Back button.
     await page.locator('app-national-life-detail').getByRole('button', { name: 'Back' }).click();
-    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page).toHaveURL(/\/dashboard\/general-claim-type$/);
+    await expect(page.getByText('Self Ownership')).toBeVisible();
   });
 
   test('shows every label whole on a phone 360 px wide, with no serious accessibility violation', async ({

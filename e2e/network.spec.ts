@@ -1,3 +1,4 @@
+import type { BrowserContext, Page } from '@playwright/test';
 import { DEMO_CUSTOMERS, expect, test } from './fixtures';
 
 const OFFLINE = 'You are now Offline, check your internet connection and try again';
@@ -55,4 +56,65 @@ test('a sign-in sent offline a second after start gets its error alert, and Logi
   await expect(page.getByRole('button', { name: 'Login' })).toBeEnabled();
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page.getByText('LOAN REPAYMENT')).toBeVisible();
+});
+
+test.describe('a screen whose code cannot be fetched offline', () => {
+  const CONNECTION_LOST = 'Problem occured while fetching data. Please check your internet connection and try again';
+  const menuItem = (page: Page, title: string) => page.locator('ion-menu ion-item', { hasText: title });
+
+  /** The login settled, then the connection gone: the toast says so. */
+  async function offlineOnLogin(page: Page, context: BrowserContext): Promise<void> {
+    await page.goto('/login');
+    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    await expect(page.locator('ion-toast', { hasText: OFFLINE })).toBeVisible();
+  }
+
+  async function expectTold(page: Page): Promise<void> {
+    const alert = page.locator('ion-alert').last();
+    await expect(alert).toContainText('ERROR');
+    await expect(alert).toContainText(CONNECTION_LOST);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  }
+
+  for (const [title, path] of [
+    ['About Us', /\/aboutus$/],
+    ['Calculator', /\/calculator$/],
+    ['Business', /\/business$/],
+    ['Contact Us', /\/contactus$/],
+    ['Feedback', /\/feedback$/],
+  ] as const) {
+    test(`"${title}" in the side menu says so, keeps the menu's mark, and opens once online`, async ({
+      page,
+      context,
+    }) => {
+      await offlineOnLogin(page, context);
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await menuItem(page, title).click();
+      await expectTold(page);
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(menuItem(page, 'Login')).toHaveAttribute('aria-current', 'page');
+      await expect(menuItem(page, title)).not.toHaveAttribute('aria-current', 'page');
+
+      await context.setOffline(false);
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await menuItem(page, title).click();
+      await expect(page).toHaveURL(path);
+      await expect(menuItem(page, title)).toHaveAttribute('aria-current', 'page');
+    });
+  }
+
+  test('"Accept" on the registration terms says so, and opens the form once online', async ({ page, context }) => {
+    await offlineOnLogin(page, context);
+    await page.getByRole('button', { name: 'New User? Sign Up' }).click();
+    await page.getByRole('button', { name: 'Accept' }).click();
+    await expectTold(page);
+    await expect(page).toHaveURL(/\/registration$/);
+
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'Accept' }).click();
+    await expect(page).toHaveURL(/\/registration\/registration-form$/);
+  });
 });

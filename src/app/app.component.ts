@@ -6,6 +6,7 @@ import { AuthService } from './core/sign-in/auth.service';
 import { NavigationService } from './core/navigation/navigation.service';
 import { NetworkService } from './core/screen/network.service';
 import { OverlayService } from './core/screen/overlay.service';
+import { DETAIL_FETCH_FAILED_MESSAGE } from './core/screen/flow.service';
 import { AppExitService } from './platform/app-exit.service';
 import { SplashScreenService } from './platform/splash-screen.service';
 import { StatusBarService } from './platform/status-bar.service';
@@ -76,6 +77,8 @@ export class AppComponent {
     this.platform.backButton.subscribeWithPriority(5, () => {
       void this.secondBackPress();
     });
+    // A screen whose code cannot be fetched (no connection) opens nothing; the user is told so.
+    this.nav.failedMoves.subscribe(() => void this.overlays.error(DETAIL_FETCH_FAILED_MESSAGE));
     void this.platform.ready().then(async () => {
       try {
         await this.statusBar.style(STATUS_BAR_COLOR);
@@ -97,10 +100,12 @@ export class AppComponent {
     });
   }
 
+  /** The entry is marked once its screen has opened: one that could not open leaves the mark where it was. */
   protected async openPage(index: number): Promise<void> {
-    this.selectedIndex.set(index);
     await this.menu.close();
-    await this.nav.openRoot(this.appPages[index].screen);
+    if (await this.nav.openRoot(this.appPages[index].screen)) {
+      this.selectedIndex.set(index);
+    }
   }
 
   /** Fetches the menu's content once; a failed fetch is tried again when the menu next opens. */

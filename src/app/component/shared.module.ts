@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -28,7 +27,6 @@ import { ServerFrameComponent } from './server-frame/server-frame.component';
   declarations: [AppHeaderComponent, EmptyStateComponent, PopoverComponent, ServerFrameComponent],
   imports: [
     CommonModule,
-    IonBackButton,
     IonButton,
     IonButtons,
     IonHeader,

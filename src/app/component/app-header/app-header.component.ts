@@ -2,11 +2,12 @@ import { Component, computed, inject, input, output } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { OverlayService } from '../../core/screen/overlay.service';
 import { HelpLineService } from '../../core/screen/help-line.service';
+import { NavigationService } from '../../core/navigation/navigation.service';
 import { PopoverComponent } from '../popover/popover.component';
 
 /**
  * The header bar every screen shows. `backButton` chooses the back control: none, the
- * screen's own (emits `back`), or the kit's arrow back to the screen below.
+ * screen's own (emits `back`), or the arrow back to the screen below, on a signed-in screen.
  */
 @Component({
   selector: 'app-header',
@@ -18,9 +19,10 @@ export class AppHeaderComponent {
   private readonly menus = inject(MenuController);
   private readonly overlays = inject(OverlayService);
   private readonly helpLine = inject(HelpLineService);
+  private readonly nav = inject(NavigationService);
 
   readonly title = input('MyTORVA');
-  readonly backButton = input<'none' | 'own' | 'kit'>('own');
+  readonly backButton = input<'none' | 'own' | 'below'>('own');
   /** The header menu of the signed-in screens. */
   readonly menu = input(false);
   /** The side menu button of the login screen. */
@@ -51,6 +53,10 @@ export class AppHeaderComponent {
 
   protected openSideMenu(): void {
     void this.menus.open();
+  }
+
+  protected backToScreenBelow(): void {
+    void this.nav.backToScreenBelow();
   }
 
   protected callHelpLine(): void {

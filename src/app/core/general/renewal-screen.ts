@@ -105,6 +105,6 @@ export class RenewalScreen {
 
   /** The chooser below comes back as it was left. */
   back(): void {
-    void this.nav.open(SCREENS.common, { param: this.policyNo, cid: this.remitterCid, type: 'general' });
+    void this.nav.returnTo(SCREENS.common, { param: this.policyNo, cid: this.remitterCid, type: 'general' });
   }
 }

@@ -1,10 +1,20 @@
 import { DestroyRef, inject } from '@angular/core';
-import { ActivatedRoute, ParamMap } from '@angular/router';
+import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import { HandOverParams, Screen } from './screens';
+
+/** Marks a move that opens a screen from below (a menu, a tile), as against a return to it. */
+export const OPENING = Symbol('opening');
 
 /** The values a screen was opened or shown again with, read by the keys of its entry in the table. */
 export class HandOver<V extends HandOverParams> {
-  constructor(private readonly map: ParamMap) {}
+  constructor(
+    private readonly map: ParamMap,
+    /**
+     * Shown again by a return to it (a screen above handing back, the arrow back, the browser's
+     * Back and Forward), not at its start or by an opening from below that found it still open.
+     */
+    readonly returning = false,
+  ) {}
 
   /** The text of a value, or undefined when it was not handed over. */
   get(name: keyof V & string): string | undefined {
@@ -36,7 +46,12 @@ export function toQueryParams(values: HandOverParams = {}): Record<string, strin
  */
 export function onHandOver<V extends HandOverParams>(_screen: Screen<V>, reader: (values: HandOver<V>) => void): void {
   const route = inject(ActivatedRoute);
-  const subscription = route.queryParamMap.subscribe((map) => reader(new HandOver<V>(map)));
+  const router = inject(Router);
+  let started = false;
+  const subscription = route.queryParamMap.subscribe((map) => {
+    reader(new HandOver<V>(map, started && router.currentNavigation()?.extras.info !== OPENING));
+    started = true;
+  });
   inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
 }
 

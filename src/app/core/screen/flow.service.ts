@@ -5,7 +5,7 @@ import { LoadingOptions, OverlayService } from './overlay.service';
 import { RecordsInFlight } from './records-in-flight';
 import { ScreenVisits } from './screen-visits';
 import { HandOverParams, Screen } from '../navigation/screens';
-import { FreshOpenings } from '../navigation/fresh-openings';
+import { NavigationService } from '../navigation/navigation.service';
 import { Answer, AnswerRead, FirstRow, Rows, RowsRead, fetchAnswer, fetchFirstRow, fetchRows } from '../rest/readers';
 
 export const FETCH_FAILED_MESSAGE = 'Problem occurred while fetching data. Please try again later';
@@ -50,7 +50,7 @@ export interface ListLookup<V extends HandOverParams> {
 @Injectable({ providedIn: 'root' })
 export class FlowService {
   private readonly overlays = inject(OverlayService);
-  private readonly fresh = inject(FreshOpenings);
+  private readonly nav = inject(NavigationService);
   private readonly inFlight = inject(RecordsInFlight);
   private readonly visits = inject(ScreenVisits);
 
@@ -110,7 +110,7 @@ export class FlowService {
     if (read.rows.length === 0) {
       await (lookup.onEmpty ? lookup.onEmpty() : this.overlays.warning(lookup.warning));
     } else {
-      await this.fresh.open(
+      await this.nav.openChosen(
         lookup.screen,
         lookup.withoutAnswer ? lookup.values : { ...lookup.values, param: read.text },
       );

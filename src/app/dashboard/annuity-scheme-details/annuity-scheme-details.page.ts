@@ -50,6 +50,6 @@ export class AnnuitySchemeDetailsPage {
   }
 
   protected back(): void {
-    void this.nav.open(SCREENS.common, { param: this.param, cid: this.cidNo, type: 'defferedannuity' });
+    void this.nav.returnTo(SCREENS.common, { param: this.param, cid: this.cidNo, type: 'defferedannuity' });
   }
 }

@@ -9,7 +9,6 @@ import {
 import { DataService } from '../../core/rest/data.service';
 import { onHandOver } from '../../core/navigation/hand-over';
 import { NavigationService } from '../../core/navigation/navigation.service';
-import { FreshOpenings } from '../../core/navigation/fresh-openings';
 import { ReportService } from '../../core/reports/report.service';
 import { readRows, rowsOr } from '../../core/rest/readers';
 import { FlowService } from '../../core/screen/flow.service';
@@ -29,29 +28,21 @@ export class CommonPage {
   private readonly nav = inject(NavigationService);
   private readonly report = inject(ReportService);
   private readonly perRun = inject(PerRunStoreService);
-  private readonly fresh = inject(FreshOpenings);
 
   protected readonly view = signal<ChooserView>({ kind: 'nothing' });
   /** The CID every line acts for: that of the opening, then of each reopening. */
   private cidNo: string | undefined;
   /** The JSON text of the list, handed on by the document and deposit items. */
   private policyNumbers: string | undefined;
-  /**
-   * Set while a screen this chooser led to may bring it back. The kit can also reuse a copy of
-   * this screen that was left in the stack for a fresh opening (after the browser's back and
-   * forward), and that one must show what it is handed. So must a copy opened afresh by a list
-   * lookup: the travel road for another person ends on a general-insurance menu of the user's own,
-   * with this screen from the road below it.
-   */
-  private ledOn = false;
 
   constructor() {
+    // An opening from below can find a copy of the chooser left open by the browser's history,
+    // and that one must show what it is handed; a return keeps its mode and list.
     onHandOver(SCREENS.common, (values) => {
       this.cidNo = values.get('cid');
-      if (!this.ledOn || this.fresh.isFresh(SCREENS.common)) {
+      if (!values.returning) {
         this.initializeForm(values.get('type') ?? '', values.get('param'));
       }
-      this.ledOn = false;
     });
   }
 
@@ -69,7 +60,6 @@ export class CommonPage {
         if (action.policyNo !== undefined) {
           this.perRun.set('policyNo', action.policyNo);
         }
-        this.ledOn = true;
         await this.nav.openChosen(action.screen, action.values);
         return;
       case 'lookup': {
@@ -78,8 +68,7 @@ export class CommonPage {
           request: () => this.data[action.request](cid),
           // Only a list with rows becomes the chooser's list, and only then a screen opens.
           onList: (list) => {
-            this.ledOn = list.rows.length > 0;
-            if (action.carriesAnswer && this.ledOn) {
+            if (action.carriesAnswer && list.rows.length > 0) {
               this.policyNumbers = list.text;
             }
           },
@@ -97,7 +86,6 @@ export class CommonPage {
   }
 
   back(): void {
-    this.ledOn = false;
     void this.nav.open(SCREENS.dashboard);
   }
 }

@@ -78,6 +78,6 @@ export class CreditDetailPage implements OnInit {
   }
 
   protected back(): void {
-    void this.nav.open(SCREENS.common, { param: this.accountNo, cid: this.remitterCid, type: 'credit' });
+    void this.nav.returnTo(SCREENS.common, { param: this.accountNo, cid: this.remitterCid, type: 'credit' });
   }
 }

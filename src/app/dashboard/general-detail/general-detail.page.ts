@@ -56,6 +56,6 @@ export class GeneralDetailPage implements OnInit {
   }
 
   protected back(): void {
-    void this.nav.open(SCREENS.common, { param: this.policyNo, cid: this.cidNo, type: 'general' });
+    void this.nav.returnTo(SCREENS.common, { param: this.policyNo, cid: this.cidNo, type: 'general' });
   }
 }

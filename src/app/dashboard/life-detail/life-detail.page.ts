@@ -92,6 +92,6 @@ export class LifeDetailPage implements OnInit {
   }
 
   protected back(): void {
-    void this.nav.open(SCREENS.common, { param: this.policyNo, cid: this.remitterCid, type: 'life' });
+    void this.nav.returnTo(SCREENS.common, { param: this.policyNo, cid: this.remitterCid, type: 'life' });
   }
 }

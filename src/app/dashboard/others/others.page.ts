@@ -114,6 +114,6 @@ export class OthersPage {
   }
 
   protected back(): void {
-    void this.nav.open(SCREENS.common, { type: 'payforothers', param: '', cid: this.payer });
+    void this.nav.returnTo(SCREENS.common, { type: 'payforothers', param: '', cid: this.payer });
   }
 }

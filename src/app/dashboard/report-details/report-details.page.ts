@@ -128,7 +128,7 @@ export class ReportDetailsPage {
   }
 
   back(): void {
-    void this.nav.open(SCREENS.common, { param: this.param, cid: this.cid, type: 'report' });
+    void this.nav.returnTo(SCREENS.common, { param: this.param, cid: this.cid, type: 'report' });
   }
 
   /** The frame loads by itself; the overlay covers the screen for the usual time whatever happens. */
