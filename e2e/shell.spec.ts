@@ -31,6 +31,23 @@ test.describe('hardware back button', () => {
     await expect(page).toHaveURL('about:blank');
   });
 
+  test('one press whose prompt is slow to show still only asks', async ({ page }) => {
+    // The alert's code arrives late, as on a loaded phone: the prompt shows seconds after the press.
+    await page.route('**/*.js', async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('alert-wrapper')) {
+        await new Promise((resolve) => setTimeout(resolve, 3000));
+      }
+      await route.fulfill({ response, body });
+    });
+    await page.goto('/login');
+    await pressBackFirst(page);
+    await expect(alertBox(page)).toContainText('Do you want to exit?');
+    await page.getByRole('button', { name: 'Stay' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
   test('on the dashboard asks to log out; "No" stays signed in', async ({ page }) => {
     await signIn(page, main.cid, main.pin);
     await pressBackFirst(page);
