@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { AuthService } from '../core/sign-in/auth.service';
 import { DataService } from '../core/rest/data.service';
 import { RESET_PIN_FIELDS, buildForm, shownLines } from '../core/forms/forms';
@@ -19,6 +19,7 @@ export const RESET_PIN_LOADING_MESSAGE = 'Processing...';
   selector: 'app-reset-pin',
   templateUrl: 'reset-pin.page.html',
   styleUrls: ['reset-pin.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class ResetPinPage {

@@ -1,4 +1,4 @@
-import { Component, inject, input, output } from '@angular/core';
+import { Component, inject, input, output, ChangeDetectionStrategy } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { OverlayService } from '../../core/screen/overlay.service';
 import { HelpLineService } from '../../core/screen/help-line.service';
@@ -11,6 +11,7 @@ import { PopoverComponent } from '../popover/popover.component';
 @Component({
   selector: 'app-header',
   templateUrl: 'app-header.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class AppHeaderComponent {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { Component, OnDestroy, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { FieldTable, buildForm, rule, shownLines } from '../../core/forms/forms';
 import { DataService } from '../../core/rest/data.service';
 import { onStartValues } from '../../core/navigation/hand-over';
@@ -24,6 +24,7 @@ const PAYMENT_FIELDS = {
   selector: 'app-payment',
   templateUrl: 'payment.page.html',
   styleUrls: ['payment.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class PaymentPage implements OnDestroy {
