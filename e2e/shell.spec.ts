@@ -26,6 +26,7 @@ test.describe('hardware back button', () => {
 
   test('"Exit" leaves the app', async ({ page }) => {
     await page.goto('/login');
+    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
     await pressBackFirst(page);
     await page.getByRole('button', { name: 'Exit' }).click();
     await expect(page).toHaveURL('about:blank');
@@ -42,6 +43,7 @@ test.describe('hardware back button', () => {
       await route.fulfill({ response, body });
     });
     await page.goto('/login');
+    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
     await pressBackFirst(page);
     await expect(alertBox(page)).toContainText('Do you want to exit?');
     await page.getByRole('button', { name: 'Stay' }).click();
