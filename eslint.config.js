@@ -19,7 +19,7 @@ module.exports = tseslint.config(
   {
     // Rules that need the types: a promise nobody awaits or marks with `void`, a promise where a
     // plain callback is expected, a switch that misses a case of its union (a default does not hide one).
-    files: ['src/**/*.ts', 'server/**/*.ts'],
+    files: ['src/**/*.ts', 'server/**/*.ts', 'e2e/**/*.ts'],
     languageOptions: {
       parserOptions: { projectService: true, tsconfigRootDir: __dirname },
     },
@@ -46,6 +46,8 @@ module.exports = tseslint.config(
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
       '@angular-eslint/prefer-standalone': 'off',
+      // The components keep the eager checking they were written and tested with.
+      '@angular-eslint/prefer-on-push-component-change-detection': 'off',
     },
   },
   {

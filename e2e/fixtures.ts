@@ -224,18 +224,29 @@ export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
+/** Whether the kit has started listening for the back button (it does so once the browser is idle). */
+async function listensForBack(page: Page): Promise<boolean> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { result } = await cdp.send('Runtime.evaluate', { expression: 'document' });
+    if (!result.objectId) {
+      return false;
+    }
+    const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId });
+    return listeners.some((listener) => listener.type === 'backbutton');
+  } finally {
+    await cdp.detach();
+  }
+}
+
 /**
- * The first press of a test: the kit starts listening for the back button when the
- * browser is first idle after start-up, so press until a prompt answers.
+ * The first press of a test: once the kit listens, one press, and then the wait for its prompt.
+ * A second press would answer the prompt.
  */
 export async function pressBackFirst(page: Page): Promise<void> {
-  const prompt = page.locator('ion-alert');
-  await expect(async () => {
-    if ((await prompt.count()) === 0) {
-      await pressBack(page);
-    }
-    await expect(prompt).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 15_000 });
+  await expect.poll(() => listensForBack(page), { timeout: 15_000 }).toBe(true);
+  await pressBack(page);
+  await expect(page.locator('ion-alert')).toBeVisible();
 }
 
 /** The rows of the list chooser, as the user sees them. */

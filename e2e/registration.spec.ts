@@ -21,7 +21,7 @@ async function openForm(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/registration\/registration-form$/);
 }
 
-async function fillForm(page: Page, user: typeof NEW_USER): Promise<void> {
+async function fillForm(page: Page, user: Record<keyof typeof NEW_USER, string>): Promise<void> {
   await page.getByLabel('Name').fill(user.name);
   await page.getByLabel('4-Digit PIN').fill(user.pin);
   await page.getByLabel('Mobile Number').fill(user.mobile);

@@ -31,7 +31,7 @@ async function readPdf(download: Download): Promise<Pdf> {
   };
 }
 
-async function openReportMenu(page: Page, cid = main.cid, pin = main.pin): Promise<void> {
+async function openReportMenu(page: Page, cid: string = main.cid, pin: string = main.pin): Promise<void> {
   await signIn(page, cid, pin);
   await page.getByText('REPORT', { exact: true }).click();
   await expect(page.getByText('Choose report')).toBeVisible();

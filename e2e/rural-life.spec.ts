@@ -45,7 +45,7 @@ test.describe('rural life household premium', () => {
         amount: '1200',
       }),
     ]);
-    expect(orders[0].remitterCid).toBe(main.cid);
+    expect(orders[0]?.['remitterCid']).toBe(main.cid);
   });
 
   test('"Cancel" on the confirmation goes back to the dashboard and sends nothing', async ({ page, demo }) => {

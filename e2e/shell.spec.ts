@@ -26,9 +26,28 @@ test.describe('hardware back button', () => {
 
   test('"Exit" leaves the app', async ({ page }) => {
     await page.goto('/login');
+    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
     await pressBackFirst(page);
     await page.getByRole('button', { name: 'Exit' }).click();
     await expect(page).toHaveURL('about:blank');
+  });
+
+  test('one press whose prompt is slow to show still only asks', async ({ page }) => {
+    // The alert's code arrives late, as on a loaded phone: the prompt shows seconds after the press.
+    await page.route('**/*.js', async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('alert-wrapper')) {
+        await new Promise((resolve) => setTimeout(resolve, 3000));
+      }
+      await route.fulfill({ response, body });
+    });
+    await page.goto('/login');
+    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+    await pressBackFirst(page);
+    await expect(alertBox(page)).toContainText('Do you want to exit?');
+    await page.getByRole('button', { name: 'Stay' }).click();
+    await expect(page).toHaveURL(/\/login$/);
   });
 
   test('on the dashboard asks to log out; "No" stays signed in', async ({ page }) => {

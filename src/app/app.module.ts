@@ -1,13 +1,15 @@
 import { NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
 import { BrowserModule } from '@angular/platform-browser';
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withXhr } from '@angular/common/http';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+import { initialize } from '@ionic/core/components';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { PersistentStoreService } from './platform/persistent-store.service';
@@ -16,14 +18,25 @@ import { PersistentStoreService } from './platform/persistent-store.service';
   declarations: [AppComponent],
   imports: [BrowserModule, AppRoutingModule, IonApp, IonSplitPane, IonMenu, IonRouterOutlet],
   providers: [
-    provideIonicAngular({
-      // The app raises its own prompts for the hardware back button, in a browser too.
-      hardwareBackButton: true,
-      innerHTMLTemplatesEnabled: false,
-      sanitizerEnabled: true,
+    // The kit's own setup, but for its modal and pop-over controllers: those come with the overlays'
+    // code (OverlayService), so that the elements' code stays out of the first bundle.
+    {
+      provide: ConfigToken,
+      useValue: {
+        // The app raises its own prompts for the hardware back button, in a browser too.
+        hardwareBackButton: true,
+        innerHTMLTemplatesEnabled: false,
+        sanitizerEnabled: true,
+      },
+    },
+    provideAppInitializer(() => {
+      inject(DOCUMENT).documentElement.classList.add('ion-ce');
+      initialize(inject(ConfigToken));
     }),
+    provideComponentInputBinding(),
+    AngularDelegate,
     provideZonelessChangeDetection(),
-    provideHttpClient(),
+    provideHttpClient(withXhr()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideAppInitializer(() => inject(PersistentStoreService).load()),
   ],

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { NavigationService } from '../core/navigation/navigation.service';
 import { HelpLineService } from '../core/screen/help-line.service';
 import { SCREENS } from '../core/navigation/screens';
@@ -24,6 +24,7 @@ export const CORE_VALUES: readonly CoreValue[] = [
   selector: 'app-about-us',
   templateUrl: 'about-us.page.html',
   styleUrls: ['about-us.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class AboutUsPage {

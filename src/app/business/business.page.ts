@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { BUSINESS_ALERTS, readBusinessAnswer } from '../core/rest/business';
 import { DataService } from '../core/rest/data.service';
 import { NavigationService } from '../core/navigation/navigation.service';
@@ -14,6 +14,7 @@ import { SCREENS } from '../core/navigation/screens';
   selector: 'app-business',
   templateUrl: 'business.page.html',
   styleUrls: ['business.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class BusinessPage implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
 import { AppConstants } from '../app.constants';
 import { CALCULATORS, Calculator, CalculatorWord, calculatorAddress } from '../core/reports/calculators';
@@ -17,6 +17,7 @@ interface CalculatorFrame extends Calculator {
   selector: 'app-calculator',
   templateUrl: 'calculator.page.html',
   styleUrls: ['calculator.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class CalculatorPage {

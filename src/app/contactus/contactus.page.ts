@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { AppConstants } from '../app.constants';
 import { contactItems } from '../core/screen/contact';
 import { NavigationService } from '../core/navigation/navigation.service';
@@ -10,6 +10,7 @@ import { SCREENS } from '../core/navigation/screens';
   selector: 'app-contactus',
   templateUrl: 'contactus.page.html',
   styleUrls: ['contactus.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class ContactusPage {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DataService } from '../core/rest/data.service';
 import { Answer } from '../core/rest/readers';
 import { NavigationService } from '../core/navigation/navigation.service';
@@ -21,6 +21,7 @@ export interface DashboardTile {
   selector: 'app-dashboard',
   templateUrl: 'dashboard.page.html',
   styleUrls: ['dashboard.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class DashboardPage implements OnInit {

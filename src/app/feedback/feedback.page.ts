@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DataService } from '../core/rest/data.service';
 import {
   buildForm,
@@ -24,6 +24,7 @@ export const FEEDBACK_FAILED = 'Feedback sent failed, please try again later';
   selector: 'app-feedback',
   templateUrl: 'feedback.page.html',
   styleUrls: ['feedback.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class FeedbackPage {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DataService } from '../core/rest/data.service';
 import { buildForm, FORGOT_PIN_FIELDS, shownLines, typedId, withoutBlanks } from '../core/forms/forms';
 import { NavigationService } from '../core/navigation/navigation.service';
@@ -17,6 +17,7 @@ export const FORGOT_PIN_LOADING_MESSAGE = 'Please wait, loading details...';
   selector: 'app-forgotpassword',
   templateUrl: 'forgotpassword.page.html',
   styleUrls: ['forgotpassword.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class ForgotpasswordPage {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { NavigationService } from '../core/navigation/navigation.service';
 import { SCREENS } from '../core/navigation/screens';
 
@@ -7,6 +7,7 @@ import { SCREENS } from '../core/navigation/screens';
   selector: 'app-registration',
   templateUrl: 'registration.page.html',
   styleUrls: ['registration.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class RegistrationPage {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { AuthService, PinChange } from '../core/sign-in/auth.service';
 import { DataService } from '../core/rest/data.service';
 import { fetchAnswer } from '../core/rest/readers';
@@ -18,6 +18,7 @@ export const RESET_PIN_LOADING_MESSAGE = 'Processing...';
   selector: 'app-reset-pin',
   templateUrl: 'reset-pin.page.html',
   styleUrls: ['reset-pin.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class ResetPinPage {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { BUSINESS_ALERTS, readBusinessAnswer } from '../../core/rest/business';
 import { DataService } from '../../core/rest/data.service';
 import { onHandOver } from '../../core/navigation/hand-over';
@@ -15,6 +15,7 @@ import { fetchAnswer } from '../../core/rest/readers';
   selector: 'app-business-detail',
   templateUrl: 'business-detail.page.html',
   styleUrls: ['business-detail.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class BusinessDetailPage implements OnInit {

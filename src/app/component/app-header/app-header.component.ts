@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { OverlayService } from '../../core/screen/overlay.service';
 import { HelpLineService } from '../../core/screen/help-line.service';
@@ -13,6 +13,7 @@ import { PopoverComponent } from '../popover/popover.component';
   selector: 'app-header',
   templateUrl: 'app-header.component.html',
   styleUrl: 'app-header.component.scss',
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class AppHeaderComponent {

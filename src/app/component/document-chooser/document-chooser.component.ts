@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, inject, input, ChangeDetectionStrategy } from '@angular/core';
 import { DataService } from '../../core/rest/data.service';
 import { POLICY_LISTS, PolicyListLookup } from '../../core/rest/policy-lists';
 import { NavigationService } from '../../core/navigation/navigation.service';
@@ -37,6 +37,7 @@ const CHOOSERS: Record<DocumentChooserKind, DocumentChooserConfig> = {
 @Component({
   selector: 'app-document-chooser',
   templateUrl: 'document-chooser.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class DocumentChooserComponent {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 
 /** Shown in place of a screen's content when what it shows is empty. */
 @Component({
@@ -7,6 +7,7 @@ import { Component } from '@angular/core';
     <h2>No Data Available</h2>
     <img src="assets/empty.png" alt="" />
   </div>`,
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class EmptyStateComponent {}

@@ -1,4 +1,4 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { Component, computed, inject, input, ChangeDetectionStrategy } from '@angular/core';
 import { ControlContainer } from '@angular/forms';
 import {
   CID_MAX_CHARACTERS,
@@ -82,6 +82,7 @@ export function fieldLimit(kind: FieldKind, maxlength: number | null): number | 
   templateUrl: 'form-field.component.html',
   styleUrl: 'form-field.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
   viewProviders: [{ provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) }],
 })
 export class FormFieldComponent {

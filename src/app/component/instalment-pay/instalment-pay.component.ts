@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { Component, input, output, ChangeDetectionStrategy } from '@angular/core';
 import { displayAmount } from '../../core/payment/money';
 import { CardInstalments } from '../../core/payment/instalments';
 
@@ -6,6 +6,7 @@ import { CardInstalments } from '../../core/payment/instalments';
 @Component({
   selector: 'app-instalment-pay',
   templateUrl: 'instalment-pay.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class InstalmentPayComponent {

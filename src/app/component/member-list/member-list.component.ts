@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { Component, input, output, ChangeDetectionStrategy } from '@angular/core';
 import { AppConstants } from '../../app.constants';
 import { HouseholdMember } from '../../core/rest/server-rows';
 
@@ -7,6 +7,7 @@ import { HouseholdMember } from '../../core/rest/server-rows';
   selector: 'app-member-list',
   templateUrl: 'member-list.component.html',
   styleUrls: ['member-list.component.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class MemberListComponent {

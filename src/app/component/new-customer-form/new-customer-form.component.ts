@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { Component, input, output, ChangeDetectionStrategy } from '@angular/core';
 import { UserProfile } from '../../core/rest/server-rows';
 import { NewCustomerScreen } from '../../core/travel/new-customer';
 
@@ -10,6 +10,7 @@ import { NewCustomerScreen } from '../../core/travel/new-customer';
   selector: 'app-new-customer-form',
   templateUrl: 'new-customer-form.component.html',
   styleUrls: ['new-customer-form.component.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class NewCustomerFormComponent {

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, Input, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { DataService } from '../../core/rest/data.service';
 import { OtpStatus, otpResult } from '../../core/sign-in/registration';
@@ -13,6 +13,7 @@ export interface OtpModalResult {
 @Component({
   selector: 'app-otp-modal',
   templateUrl: 'otp-modal.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class OtpModalComponent {

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { Component, input, output, ChangeDetectionStrategy } from '@angular/core';
 
 /** The "Pay Now" button of a paying card. */
 @Component({
@@ -8,6 +8,7 @@ import { Component, input, output } from '@angular/core';
     Pay Now
   </ion-button>`,
   styles: ':host { display: block; }',
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class PayNowComponent {

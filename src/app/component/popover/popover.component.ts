@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { AuthService } from '../../core/sign-in/auth.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { SCREENS } from '../../core/navigation/screens';
@@ -8,6 +8,7 @@ import { OverlayService } from '../../core/screen/overlay.service';
 @Component({
   selector: 'app-popover',
   templateUrl: 'popover.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class PopoverComponent {

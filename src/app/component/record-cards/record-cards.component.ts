@@ -1,4 +1,4 @@
-import { Component, TemplateRef, contentChild, input } from '@angular/core';
+import { Component, TemplateRef, contentChild, input, ChangeDetectionStrategy } from '@angular/core';
 import { RecordCard } from '../../core/screen/record-card';
 
 /** Context of the optional template below each card's rows: the card's index. */
@@ -54,6 +54,7 @@ export interface RecordCardContext {
         }
       </ion-card>
     }`,
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class RecordCardsComponent {

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { Component, input, output, ChangeDetectionStrategy } from '@angular/core';
 import { RenewalOutcome } from '../../core/general/renewals';
 import { RenewalScreen } from '../../core/general/renewal-screen';
 
@@ -12,6 +12,7 @@ import { RenewalScreen } from '../../core/general/renewal-screen';
       </ng-template>
     </app-record-cards>`,
   styles: ':host { display: block; }',
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class RenewalPreviousComponent {

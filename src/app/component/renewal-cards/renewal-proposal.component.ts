@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, input, ChangeDetectionStrategy } from '@angular/core';
 import { RenewalScreen } from '../../core/general/renewal-screen';
 
 /** The renewal prepared for a policy: its cards, each with "Pay Now" for its own premium. */
@@ -14,6 +14,7 @@ import { RenewalScreen } from '../../core/general/renewal-screen';
       </ng-template>
     </app-record-cards>`,
   styles: ':host { display: block; }',
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class RenewalProposalComponent {

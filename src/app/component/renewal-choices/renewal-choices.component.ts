@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, input, ChangeDetectionStrategy } from '@angular/core';
 import { RenewalChooser } from '../../core/general/renewal-chooser';
 
 /** The chooser's policies under their heading, each a tap to its renewal; nothing for a kind it does not know. */
@@ -16,6 +16,7 @@ import { RenewalChooser } from '../../core/general/renewal-chooser';
       </ion-list>
     }`,
   styles: ':host { display: block; }',
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class RenewalChoicesComponent {

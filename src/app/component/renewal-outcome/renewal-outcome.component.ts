@@ -1,4 +1,4 @@
-import { Component, computed, input, output } from '@angular/core';
+import { Component, computed, input, output, ChangeDetectionStrategy } from '@angular/core';
 import { RENEWAL_BANNERS, RenewalOutcome } from '../../core/general/renewals';
 
 /** Below a previous policy's card: "Proceed to Renew", or the banner that says why not. */
@@ -15,6 +15,7 @@ import { RENEWAL_BANNERS, RenewalOutcome } from '../../core/general/renewals';
         <span>{{ text }}</span>
       </p>
     }`,
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class RenewalOutcomeComponent {

@@ -1,4 +1,4 @@
-import { Component, ElementRef, input, viewChild } from '@angular/core';
+import { Component, ElementRef, input, viewChild, ChangeDetectionStrategy } from '@angular/core';
 import type { ReportFrame } from '../../core/reports/report.service';
 
 /** A server's page inside a screen, in the frame the report service has made trusted. */
@@ -18,6 +18,7 @@ import type { ReportFrame } from '../../core/reports/report.service';
       ></iframe>
     }
   }`,
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class ServerFrameComponent {

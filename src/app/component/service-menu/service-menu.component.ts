@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { Component, input, output, ChangeDetectionStrategy } from '@angular/core';
 
 /** One line of a service menu: the text it shows; the rest is the screen's own. */
 export interface ServiceMenuItem {
@@ -29,6 +29,7 @@ export interface ServiceMenuItem {
       font-weight: bold;
     }
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class ServiceMenuComponent<T extends ServiceMenuItem> {

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, input, ChangeDetectionStrategy } from '@angular/core';
 import type { AnyScreen } from '../../core/navigation/screens';
 
 /** One entry of the side menu. */
@@ -13,6 +13,7 @@ export interface AppPage {
   selector: 'app-side-menu',
   templateUrl: 'side-menu.component.html',
   styleUrls: ['side-menu.component.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class SideMenuComponent {

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, input, ChangeDetectionStrategy } from '@angular/core';
 
 /** The status word of a record card, with a tick when in force, a cross when not, or neither. */
 @Component({
@@ -13,6 +13,7 @@ import { Component, input } from '@angular/core';
     }
     <strong>{{ label() | uppercase }}</strong>
   </div>`,
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class StatusLineComponent {

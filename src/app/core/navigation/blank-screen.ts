@@ -1,8 +1,8 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { CanMatchFn, Router } from '@angular/router';
 
 /** Stands for a moment between a screen and itself, so that opening it again as root starts it afresh. */
-@Component({ selector: 'app-blank-screen', template: '' })
+@Component({ selector: 'app-blank-screen', changeDetection: ChangeDetectionStrategy.Eager, template: '' })
 export class BlankScreenComponent {}
 
 /**

@@ -85,7 +85,9 @@ const ORDER_RANGE = 9_000_000_000n;
 const ORDER_LIMIT = (1n << 64n) - ((1n << 64n) % ORDER_RANGE);
 
 /** A ten-digit order number, uniform from 1000000000 to 9999999999. */
-export function drawOrderNumber(fill: (words: Uint32Array) => void = (words) => crypto.getRandomValues(words)): string {
+export function drawOrderNumber(
+  fill: (words: Uint32Array<ArrayBuffer>) => void = (words) => crypto.getRandomValues(words),
+): string {
   const words = new Uint32Array(2);
   for (;;) {
     fill(words);

@@ -1,4 +1,4 @@
-import { Injector } from '@angular/core';
+import { EnvironmentInjector, Injector, createEnvironmentInjector } from '@angular/core';
 import type {
   AlertController,
   LoadingController,
@@ -46,7 +46,11 @@ export interface OverlayKit {
 export function overlayKit(injector: Injector): () => Promise<OverlayKit> {
   return loadOnce(() =>
     import('./overlay-controllers').then((code): OverlayKit => {
-      // Each controller is taken when first used: the modal's and the pop-over's come from the kit's root providers.
+      // Each controller is taken when first used; the modal's and the pop-over's are provided here, with their code.
+      const withCode = createEnvironmentInjector(
+        [code.ModalController, code.PopoverController],
+        injector.get(EnvironmentInjector),
+      );
       return {
         get alerts() {
           return injector.get(code.AlertController);
@@ -58,10 +62,10 @@ export function overlayKit(injector: Injector): () => Promise<OverlayKit> {
           return injector.get(code.ToastController);
         },
         get popovers() {
-          return injector.get(code.PopoverController);
+          return withCode.get(code.PopoverController);
         },
         get modals() {
-          return injector.get(code.ModalController);
+          return withCode.get(code.ModalController);
         },
       };
     }),

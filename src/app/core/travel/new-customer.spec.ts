@@ -12,15 +12,15 @@ const VALUES: Record<string, string> = {
   contact_type: 'EML',
   perAddress: 'Willow Lane 4',
   preAddress: 'Harbour Road 9',
-  name: 'Brisa Tenzin',
+  name: 'Brisa Thornvale',
   mobile: '17000011',
   email: 'brisa@example.com',
 };
 
 const PROFILE: UserProfile = {
-  name: 'Karma Dorji',
+  name: 'Kestin Varrow',
   mobile: '17111111',
-  email: 'karma@example.com',
+  email: 'kestin@example.com',
   cid: '0000000001',
   isDefaultPIN: 'N',
 };
@@ -42,10 +42,10 @@ describe('new-customer records', () => {
       built: () => ownCustomerRecord('0000000001', PROFILE, VALUES),
       head: [
         ['cid', '0000000001'],
-        ['name', 'Karma Dorji'],
+        ['name', 'Kestin Varrow'],
         ['dob', '1990-03-02'],
         ['mobile', '17111111'],
-        ['email', 'karma@example.com'],
+        ['email', 'kestin@example.com'],
       ],
     },
     {
@@ -56,7 +56,7 @@ describe('new-customer records', () => {
         ['dob', '1990-03-02'],
         ['mobile', 17000011],
         ['email', 'brisa@example.com'],
-        ['name', 'Brisa Tenzin'],
+        ['name', 'Brisa Thornvale'],
       ],
     },
   ])('the $record record holds its members in the order its script reads them', ({ built, head }) => {

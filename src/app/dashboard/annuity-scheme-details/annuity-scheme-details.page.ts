@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { AnnuityList, annuityList } from '../../core/rest/annuity-list';
 import { onHandOver } from '../../core/navigation/hand-over';
 import { NavigationService } from '../../core/navigation/navigation.service';
@@ -9,6 +9,7 @@ import { SCREENS } from '../../core/navigation/screens';
   selector: 'app-annuity-scheme-details',
   templateUrl: 'annuity-scheme-details.page.html',
   styleUrls: ['annuity-scheme-details.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class AnnuitySchemeDetailsPage {

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import {
   ChooserItem,
   ChooserRow,
@@ -20,6 +20,7 @@ import { SCREENS } from '../../core/navigation/screens';
   selector: 'app-common',
   templateUrl: 'common.page.html',
   styleUrls: ['common.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class CommonPage {

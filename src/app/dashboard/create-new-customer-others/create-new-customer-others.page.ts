@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { NewCustomerScreen, otherCustomerRecord } from '../../core/travel/new-customer';
 
 /** Another traveller's customer record, typed in by the signed-in user who pays. */
@@ -6,6 +6,7 @@ import { NewCustomerScreen, otherCustomerRecord } from '../../core/travel/new-cu
   selector: 'app-create-new-customer-others',
   templateUrl: 'create-new-customer-others.page.html',
   styleUrls: ['create-new-customer-others.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class CreateNewCustomerOthersPage implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { DataService } from '../../core/rest/data.service';
 import { rowsOr } from '../../core/rest/readers';
 import { UserProfile } from '../../core/rest/server-rows';
@@ -10,6 +10,7 @@ import { NewCustomerScreen, ownCustomerRecord } from '../../core/travel/new-cust
   selector: 'app-create-new-customer',
   templateUrl: 'create-new-customer.page.html',
   styleUrls: ['create-new-customer.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class CreateNewCustomerPage implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { DataService } from '../../core/rest/data.service';
 import { DetailRows, detailScreen } from '../../core/screen/detail-screen';
 import { parseTypedAmount } from '../../core/payment/money';
@@ -13,6 +13,7 @@ import { SCREENS } from '../../core/navigation/screens';
   selector: 'app-credit-detail',
   templateUrl: 'credit-detail.page.html',
   styleUrls: ['credit-detail.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class CreditDetailPage implements OnInit {

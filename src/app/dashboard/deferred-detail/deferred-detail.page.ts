@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject } from '@angular/core';
+import { Component, OnInit, computed, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DataService } from '../../core/rest/data.service';
 import { DetailRows, detailScreen } from '../../core/screen/detail-screen';
 import { CardInstalments, InstalmentChoices, deferredInstalments } from '../../core/payment/instalments';
@@ -20,6 +20,7 @@ interface DeferredCard extends RecordCard {
   selector: 'app-deferred-detail',
   templateUrl: 'deferred-detail.page.html',
   styleUrls: ['deferred-detail.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class DeferredDetailPage implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject } from '@angular/core';
+import { Component, OnInit, computed, inject, ChangeDetectionStrategy } from '@angular/core';
 import { RenewalScreen } from '../../core/general/renewal-screen';
 import { fireEligibility } from '../../core/general/renewals';
 import { NavigationService } from '../../core/navigation/navigation.service';
@@ -10,6 +10,7 @@ import { SCREENS } from '../../core/navigation/screens';
   selector: 'app-fire-sf-renewal',
   templateUrl: 'fire-sf-renewal.page.html',
   styleUrls: ['fire-sf-renewal.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class FireSfRenewalPage implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { SCREENS } from '../../core/navigation/screens';
 import { DataService } from '../../core/rest/data.service';
@@ -15,6 +15,7 @@ export const OWNER_CID_MISSING = 'Enter CID No. of the Vehicle Owner';
   selector: 'app-general-claim-others',
   templateUrl: 'general-claim-others.page.html',
   styleUrls: ['general-claim-others.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class GeneralClaimOthersPage {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { SCREENS } from '../../core/navigation/screens';
 import { DataService } from '../../core/rest/data.service';
@@ -14,6 +14,7 @@ export const NO_OWN_MOTOR_POLICY =
   selector: 'app-general-claim-type',
   templateUrl: 'general-claim-type.page.html',
   styleUrls: ['general-claim-type.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class GeneralClaimTypePage {

@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { BRANCH_OFFICES } from '../../app.constants';
 import {
   CLAIM_CAUSES,
@@ -33,6 +33,7 @@ import { holdingIn, reachedServer } from '../../core/screen/records';
   selector: 'app-general-claim',
   templateUrl: 'general-claim.page.html',
   styleUrls: ['general-claim.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class GeneralClaimPage implements OnInit {

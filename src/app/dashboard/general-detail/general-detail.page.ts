@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject } from '@angular/core';
+import { Component, OnInit, computed, inject, ChangeDetectionStrategy } from '@angular/core';
 import { GENERAL_SCHEDULES, generalKind, generalPolicyCard } from '../../core/general/general-policies';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { SCREENS } from '../../core/navigation/screens';
@@ -15,6 +15,7 @@ import { DETAIL_FETCH_FAILED_MESSAGE } from '../../core/screen/flow.service';
   selector: 'app-general-detail',
   templateUrl: 'general-detail.page.html',
   styleUrls: ['general-detail.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class GeneralDetailPage implements OnInit {

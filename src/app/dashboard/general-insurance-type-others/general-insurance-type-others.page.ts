@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { SCREENS } from '../../core/navigation/screens';
 import { SignedInUserService } from '../../core/sign-in/signed-in-user.service';
@@ -14,6 +14,7 @@ const SERVICES = [
   selector: 'app-general-insurance-type-others',
   templateUrl: 'general-insurance-type-others.page.html',
   styleUrls: ['general-insurance-type-others.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class GeneralInsuranceTypeOthersPage {

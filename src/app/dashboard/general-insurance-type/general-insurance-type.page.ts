@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { GENERAL_MENU_ITEMS, GENERAL_LIST_LOOKUPS, GeneralService } from '../../core/general/general-menu';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { SCREENS } from '../../core/navigation/screens';
@@ -14,6 +14,7 @@ import { SignedInUserService } from '../../core/sign-in/signed-in-user.service';
   selector: 'app-general-insurance-type',
   templateUrl: 'general-insurance-type.page.html',
   styleUrls: ['general-insurance-type.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class GeneralInsuranceTypePage {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { RenewalChooser } from '../../core/general/renewal-chooser';
 import { SCREENS } from '../../core/navigation/screens';
 
@@ -7,6 +7,7 @@ import { SCREENS } from '../../core/navigation/screens';
   selector: 'app-general-renewal-others',
   templateUrl: 'general-renewal-others.page.html',
   styleUrls: ['general-renewal-others.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class GeneralRenewalOthersPage {

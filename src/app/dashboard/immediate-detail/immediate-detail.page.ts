@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject } from '@angular/core';
+import { Component, OnInit, computed, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DataService } from '../../core/rest/data.service';
 import { DetailRows, detailScreen } from '../../core/screen/detail-screen';
 import { field } from '../../core/rest/readers';
@@ -12,6 +12,7 @@ import { SCREENS } from '../../core/navigation/screens';
   selector: 'app-immediate-detail',
   templateUrl: 'immediate-detail.page.html',
   styleUrls: ['immediate-detail.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class ImmediateDetailPage implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { DataService } from '../../core/rest/data.service';
 import { onStartValues } from '../../core/navigation/hand-over';
@@ -24,6 +24,7 @@ interface LeaveTypeOption {
   selector: 'app-leave-application',
   templateUrl: 'leave-application.page.html',
   styleUrls: ['leave-application.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class LeaveApplicationPage implements OnInit {

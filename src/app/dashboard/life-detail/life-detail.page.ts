@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject } from '@angular/core';
+import { Component, OnInit, computed, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DataService } from '../../core/rest/data.service';
 import { mediumDate } from '../../core/screen/dates';
 import { DetailRows, detailScreen } from '../../core/screen/detail-screen';
@@ -25,6 +25,7 @@ interface LifeCard extends RecordCard {
   selector: 'app-life-detail',
   templateUrl: 'life-detail.page.html',
   styleUrls: ['life-detail.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class LifeDetailPage implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject } from '@angular/core';
+import { Component, OnInit, computed, inject, ChangeDetectionStrategy } from '@angular/core';
 import { RenewalScreen } from '../../core/general/renewal-screen';
 import { OWNER_QUESTION, mcpEligibility } from '../../core/general/renewals';
 import { NavigationService } from '../../core/navigation/navigation.service';
@@ -11,6 +11,7 @@ import { SCREENS } from '../../core/navigation/screens';
   selector: 'app-motor-cp-renewal',
   templateUrl: 'motor-cp-renewal.page.html',
   styleUrls: ['motor-cp-renewal.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class MotorCpRenewalPage implements OnInit {

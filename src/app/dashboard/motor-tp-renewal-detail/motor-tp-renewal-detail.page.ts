@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { RenewalScreen } from '../../core/general/renewal-screen';
 import { SCREENS } from '../../core/navigation/screens';
 
@@ -7,6 +7,7 @@ import { SCREENS } from '../../core/navigation/screens';
   selector: 'app-motor-tp-renewal-detail',
   templateUrl: 'motor-tp-renewal-detail.page.html',
   styleUrls: ['motor-tp-renewal-detail.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class MotorTpRenewalDetailPage implements OnInit {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { RenewalChooser } from '../../core/general/renewal-chooser';
 import { SCREENS } from '../../core/navigation/screens';
 
@@ -7,6 +7,7 @@ import { SCREENS } from '../../core/navigation/screens';
   selector: 'app-motor-tp-renewal-others',
   templateUrl: 'motor-tp-renewal-others.page.html',
   styleUrls: ['motor-tp-renewal-others.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class MotorTpRenewalOthersPage {

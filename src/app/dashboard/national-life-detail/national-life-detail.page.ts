@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { onHandOver, onStartValues } from '../../core/navigation/hand-over';
@@ -18,6 +18,7 @@ export const NATIONAL_LIFE_FAILED_MESSAGE =
   selector: 'app-national-life-detail',
   templateUrl: 'national-life-detail.page.html',
   styleUrls: ['national-life-detail.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class NationalLifeDetailPage {

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, Input, inject, ChangeDetectionStrategy } from '@angular/core';
 import { MemberListPage } from '../../core/payment/member-list-page';
 import { DataService } from '../../core/rest/data.service';
 
@@ -6,6 +6,7 @@ import { DataService } from '../../core/rest/data.service';
 @Component({
   selector: 'app-national-life-members',
   templateUrl: 'national-life-members.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class NationalLifeMembersPage extends MemberListPage {

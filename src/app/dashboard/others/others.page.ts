@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { onHandOver } from '../../core/navigation/hand-over';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { SCREENS } from '../../core/navigation/screens';
@@ -26,6 +26,7 @@ import { LOOKUP_MAX_CHARACTERS, typedId } from '../../core/forms/forms';
   selector: 'app-others',
   templateUrl: 'others.page.html',
   styleUrls: ['others.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class OthersPage {

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { RecordCard } from '../../core/screen/record-card';
 import { onHandOver } from '../../core/navigation/hand-over';
 import { NavigationService } from '../../core/navigation/navigation.service';
@@ -11,6 +11,7 @@ import { PaymentService } from '../../core/payment/payment.service';
   selector: 'app-overseas-travel-choose-plan',
   templateUrl: 'overseas-travel-choose-plan.page.html',
   styleUrls: ['overseas-travel-choose-plan.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class OverseasTravelChoosePlanPage {

@@ -1,4 +1,13 @@
-import { Component, DestroyRef, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  computed,
+  inject,
+  signal,
+  viewChild,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { merge } from 'rxjs';
 import { AppConstants } from '../../app.constants';
 import { RecordCard } from '../../core/screen/record-card';
@@ -43,6 +52,7 @@ const BY_BUTTON = { backdropDismiss: false };
   selector: 'app-overseas-travel-insurance',
   templateUrl: 'overseas-travel-insurance.page.html',
   styleUrls: ['overseas-travel-insurance.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class OverseasTravelInsurancePage {

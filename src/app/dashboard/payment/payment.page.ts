@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 import { FieldTable, buildForm, onWithoutBlanks, rule, shownLines, withoutBlanks } from '../../core/forms/forms';
 import { DataService } from '../../core/rest/data.service';
 import { onStartValues } from '../../core/navigation/hand-over';
@@ -26,6 +26,7 @@ const PAYMENT_FIELDS = {
   selector: 'app-payment',
   templateUrl: 'payment.page.html',
   styleUrls: ['payment.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class PaymentPage implements OnDestroy {

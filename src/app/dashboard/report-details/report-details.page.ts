@@ -1,4 +1,4 @@
-import { Component, inject, signal, viewChild } from '@angular/core';
+import { Component, inject, signal, viewChild, ChangeDetectionStrategy } from '@angular/core';
 import { onStartValues } from '../../core/navigation/hand-over';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { documentForProductCode, reportDate } from '../../core/reports/report-documents';
@@ -58,6 +58,7 @@ function entryOf(type: string, row: ReportRow): ReportEntry {
 @Component({
   selector: 'app-report-details',
   templateUrl: 'report-details.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class ReportDetailsPage {

@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject } from '@angular/core';
+import { Component, OnInit, computed, inject, ChangeDetectionStrategy } from '@angular/core';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { SCREENS } from '../../core/navigation/screens';
 import { HouseholdCard, comingUnderwritingYear, householdCard, householdPayment } from '../../core/payment/households';
@@ -12,6 +12,7 @@ import { DetailRows, detailScreen } from '../../core/screen/detail-screen';
   selector: 'app-rural-life-detail-all',
   templateUrl: 'rural-life-detail-all.page.html',
   styleUrls: ['rural-life-detail-all.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class RuralLifeDetailAllPage implements OnInit {

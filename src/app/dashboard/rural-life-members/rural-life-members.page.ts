@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, Input, inject, ChangeDetectionStrategy } from '@angular/core';
 import { comingUnderwritingYear } from '../../core/payment/households';
 import { MemberListPage } from '../../core/payment/member-list-page';
 import { DataService } from '../../core/rest/data.service';
@@ -7,6 +7,7 @@ import { DataService } from '../../core/rest/data.service';
 @Component({
   selector: 'app-rural-life-members',
   templateUrl: 'rural-life-members.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class RuralLifeMembersPage extends MemberListPage {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { SCREENS } from '../../core/navigation/screens';
 import { ReportService, reportFrame } from '../../core/reports/report.service';
@@ -14,6 +14,7 @@ import { SignedInUserService } from '../../core/sign-in/signed-in-user.service';
   selector: 'app-track-general-claim',
   templateUrl: 'track-general-claim.page.html',
   styleUrls: ['track-general-claim.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class TrackGeneralClaimPage implements OnInit {

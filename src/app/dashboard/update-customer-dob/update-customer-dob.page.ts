@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { localDate } from '../../core/screen/dates';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { SCREENS } from '../../core/navigation/screens';
@@ -19,6 +19,7 @@ import { OneAtATime } from '../../core/screen/one-at-a-time';
   selector: 'app-update-customer-dob',
   templateUrl: 'update-customer-dob.page.html',
   styleUrls: ['update-customer-dob.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class UpdateCustomerDobPage {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { OtpModalComponent, OtpModalResult } from '../../component/otp-modal/otp-modal.component';
 import { DataService } from '../../core/rest/data.service';
 import { buildForm, REGISTRATION_FIELDS, shownLines, typedId, withoutBlanks } from '../../core/forms/forms';
@@ -20,6 +20,7 @@ type RegistrationField = keyof typeof REGISTRATION_FIELDS;
   selector: 'app-registration-form',
   templateUrl: 'registration-form.page.html',
   styleUrls: ['registration-form.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class RegistrationFormPage {
