@@ -248,7 +248,7 @@ test.describe("the payment screen's account number and OTP", () => {
       expect(sentOtps.at(-1), `"${typed}"`).toBe(sent);
     }
     await expect
-      .poll(async () => (await demo.payments()).closings.map((closing) => closing.authCode))
+      .poll(async () => (await demo.payments()).closings.map((closing) => closing['authCode']))
       .toEqual(rows.map(([, , code]) => code));
   });
 

@@ -3,6 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { AngularDelegate } from '@ionic/angular/common';
 import type { AlertOptions } from '@ionic/angular';
 import { type Event as RouterEvent, NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { Subject } from 'rxjs';
@@ -158,16 +159,21 @@ describe('OverlayService, when the screen is left', () => {
     const controller = (name: string) => ({
       create: () => Promise.resolve(created[created.push(fakeOverlay(name, closed)) - 1]),
     });
+    // The modal controller comes with the overlays' code, in an injector of its own: its making is faked.
+    vi.spyOn(ModalController.prototype, 'create').mockImplementation(
+      controller('modal').create as unknown as ModalController['create'],
+    );
     TestBed.configureTestingModule({
       providers: [
         { provide: Router, useValue: { events } },
         { provide: AlertController, useValue: controller('alert') },
-        { provide: ModalController, useValue: controller('modal') },
+        { provide: AngularDelegate, useValue: {} },
       ],
     });
     overlay = TestBed.inject(OverlayService);
     await overlay.prepareOverlays();
   });
+  afterEach(() => vi.restoreAllMocks());
 
   it('closes its prompts and modals as "Cancel" would, and keeps the notices that tell an outcome', async () => {
     await overlay.prompt({ header: 'OTP Confirmation', buttons: ['Confirm', 'Cancel'] });
