@@ -14,6 +14,10 @@ import { ScreenLeft, ScreenVisits } from './screen-visits';
 const MOVES = {
   start: () => new NavigationStart(1, '/next'),
   end: () => new NavigationEnd(1, '/next', '/next'),
+  // A guard that sends the move back to the screen shown.
+  endBack: () => new NavigationEnd(2, '/shown?from=guard', '/shown?from=guard'),
+  startBack: () => new NavigationStart(2, '/shown'),
+  endAway: () => new NavigationEnd(3, '/away', '/away'),
   refused: () => new NavigationCancel(1, '/next', 'guard', NavigationCancellationCode.GuardRejected),
   failed: () => new NavigationError(1, '/next', new Error('offline')),
 };
@@ -57,6 +61,19 @@ describe('ScreenVisits', () => {
     next.whenLeft(close);
     move('end');
     expect(next.left()).toBe(false);
+    expect(close).not.toHaveBeenCalled();
+    move('start', 'endAway');
+    expect(close).toHaveBeenCalledOnce();
+  });
+
+  it('keeps the screen shown when a guard sends the move back to it', () => {
+    move('startBack', 'endBack');
+    const shown = visits.current();
+    const close = vi.fn();
+    shown.whenLeft(close);
+    move('start', 'refused', 'startBack', 'endBack');
+    expect(visits.current()).toBe(shown);
+    expect(shown.left()).toBe(false);
     expect(close).not.toHaveBeenCalled();
     move('start', 'end');
     expect(close).toHaveBeenCalledOnce();

@@ -86,6 +86,8 @@ export class Visit {
 @Injectable({ providedIn: 'root' })
 export class ScreenVisits {
   private shown = new Visit();
+  /** The route path of the screen shown; the page stack holds one screen per path. */
+  private shownPath: string | null = null;
   /** The showing a move under way leads to: what its new screen starts belongs to it. */
   private incoming: Visit | null = null;
 
@@ -109,6 +111,13 @@ export class ScreenVisits {
       this.shown.markLeaving(true);
       this.incoming ??= new Visit();
     } else if (event instanceof NavigationEnd) {
+      const path = event.urlAfterRedirects.split(/[?#]/)[0];
+      // A move that ends on the screen shown (a guard sending back to it) leaves nothing.
+      if (path === this.shownPath) {
+        this.stay();
+        return;
+      }
+      this.shownPath = path;
       const left = this.shown;
       this.shown = this.incoming ?? new Visit();
       this.incoming = null;
@@ -118,9 +127,14 @@ export class ScreenVisits {
       event instanceof NavigationError ||
       event instanceof NavigationSkipped
     ) {
-      this.shown.markLeaving(false);
-      this.incoming?.becomeSameAs(this.shown);
-      this.incoming = null;
+      this.stay();
     }
+  }
+
+  /** The screen shown stays; what the move started belongs to it. */
+  private stay(): void {
+    this.shown.markLeaving(false);
+    this.incoming?.becomeSameAs(this.shown);
+    this.incoming = null;
   }
 }
