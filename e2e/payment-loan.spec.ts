@@ -24,6 +24,16 @@ async function openLoan(page: Page, account: string): Promise<void> {
   await expect(page).toHaveURL(/\/dashboard\/credit-detail\?/);
 }
 
+/** A loan payment of 100 started, on the payment screen with the bank chosen. */
+async function toPaymentScreen(page: Page): Promise<void> {
+  await openLoan(page, active.account);
+  await amountField(page).fill('100');
+  await page.getByRole('button', { name: 'Pay Now' }).click();
+  await answerAlert(page, 'OK');
+  await expect(page).toHaveURL(/\/dashboard\/payment\?/);
+  await chooseOption(page, 'Select Your Bank', BANK_NAME);
+}
+
 const amountField = (page: Page) => page.getByLabel('Amount to Pay').first();
 
 const loanRoad: PayingRoad = {
@@ -122,12 +132,7 @@ test.describe('loan account detail', () => {
     page,
     demo,
   }) => {
-    await openLoan(page, active.account);
-    await amountField(page).fill('100');
-    await page.getByRole('button', { name: 'Pay Now' }).click();
-    await answerAlert(page, 'OK');
-    await expect(page).toHaveURL(/\/dashboard\/payment\?/);
-    await chooseOption(page, 'Select Your Bank', BANK_NAME);
+    await toPaymentScreen(page);
     const account = page.getByLabel('Account Number');
     await account.click();
     await page.keyboard.type('1234567890');
@@ -189,15 +194,6 @@ test.describe("the payment screen's account number and OTP", () => {
       }
     });
     return values;
-  }
-
-  async function toPaymentScreen(page: Page): Promise<void> {
-    await openLoan(page, active.account);
-    await amountField(page).fill('100');
-    await page.getByRole('button', { name: 'Pay Now' }).click();
-    await answerAlert(page, 'OK');
-    await expect(page).toHaveURL(/\/dashboard\/payment\?/);
-    await chooseOption(page, 'Select Your Bank', BANK_NAME);
   }
 
   test.beforeEach(async ({ page }) => {
