@@ -131,11 +131,14 @@ export async function cutLabels(page: Page): Promise<string[]> {
  * The shown screen's labels (field and check box labels, buttons, titles, tile captions, card
  * terms) that a reader cannot take in whole: broken inside a word, clipped, shrunk to nothing, or
  * spilling out of the button, field, card or tile they stand in. Each as "text: what is wrong".
+ * A value under its heading (a number, an e-mail address) may break anywhere, but must stay in its box.
  */
 export async function misfitLabels(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const LABELS = '.label-text, [part~="label"], dt, ion-button, ion-title, ion-label, .tile strong, th';
+    const LABELS =
+      '.label-text, [part~="label"], dt, ion-button, ion-title, ion-label, .tile strong, th, button, ion-card-title';
     const BOXES = 'button, ion-button, ion-item, ion-card, ion-col, ion-toolbar';
+    const VALUES = 'ion-label :is(h1, h2, h3, h4, h5, h6) ~ p, dd';
     const SLACK = 1;
     // The parent as layout sees it: a slotted node lies in its slot, a shadow root's child in its host.
     const up = (node: Node): Element | null =>
@@ -182,9 +185,11 @@ export async function misfitLabels(page: Page): Promise<string[]> {
           continue;
         }
         seen.add(text);
+        const value = parent.closest(VALUES) !== null;
         const range = document.createRange();
         const rects: DOMRect[] = [];
-        for (const word of text.data.matchAll(/\S+/g)) {
+        // A line may also end after a hyphen, as in "half-" / "yearly".
+        for (const word of text.data.matchAll(/[^\s-]+-*|-+/g)) {
           range.setStart(text, word.index);
           range.setEnd(text, word.index + word[0].length);
           const parts = Array.from(range.getClientRects()).filter((r) => r.width > 0.5);
@@ -192,7 +197,8 @@ export async function misfitLabels(page: Page): Promise<string[]> {
             found.add(`${name}: "${word[0]}" takes no room`);
             continue;
           }
-          if (Math.max(...parts.map((r) => r.top)) - Math.min(...parts.map((r) => r.top)) > parts[0].height / 2) {
+          const spread = Math.max(...parts.map((r) => r.top)) - Math.min(...parts.map((r) => r.top));
+          if (!value && spread > parts[0].height / 2) {
             found.add(`${name}: "${word[0]}" breaks inside the word`);
           }
           rects.push(...parts);

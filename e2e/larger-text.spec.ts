@@ -11,11 +11,111 @@ async function enlargeText(page: Page, zoom: number): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().length === 0);
 }
 
-/** Screens with labels of every kind: tile captions, field and check box labels, buttons, card terms. */
-const SCREENS: { name: string; open(page: Page): Promise<void> }[] = [
-  { name: 'the hub', open: (page) => expect(page.getByText('REPORT', { exact: true })).toBeVisible() },
+/** How a screen is reached: from the login without signing in, or from the hub once signed in. */
+type Start = 'login' | 'hub';
+
+/** Screens with labels of every kind: tile captions, field and check box labels, buttons, card terms, list entries. */
+const SCREENS: { name: string; from: Start; open(page: Page): Promise<void> }[] = [
+  {
+    name: 'the login',
+    from: 'login',
+    open: (page) => expect(page.getByRole('button', { name: 'Forgot Password?' })).toBeVisible(),
+  },
+  {
+    name: 'the registration terms',
+    from: 'login',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'New User? Sign Up' }).click();
+      await expect(page.getByRole('button', { name: 'Accept' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the registration form',
+    from: 'login',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'New User? Sign Up' }).click();
+      await page.getByRole('button', { name: 'Accept' }).click();
+      await expect(page.getByRole('button', { name: 'Register' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the forgotten PIN',
+    from: 'login',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Forgot Password?' }).click();
+      await expect(page.getByLabel('Mobile Number')).toBeVisible();
+    },
+  },
+  {
+    name: 'the PIN reset',
+    from: 'login',
+    open: async (page) => {
+      await openInApp(page, '/reset-pin');
+      await expect(page.getByLabel('Confirm PIN')).toBeVisible();
+    },
+  },
+  {
+    name: 'the feedback',
+    from: 'login',
+    open: async (page) => {
+      await openInApp(page, '/feedback');
+      await expect(page.getByLabel('Message')).toBeVisible();
+    },
+  },
+  {
+    name: 'the contact details',
+    from: 'login',
+    open: async (page) => {
+      await openInApp(page, '/contactus');
+      await expect(page.getByText('Toll Free')).toBeVisible();
+    },
+  },
+  {
+    name: 'the lines of business',
+    from: 'login',
+    open: async (page) => {
+      await openInApp(page, '/business');
+      await expect(page.getByText('Life Insurance')).toBeVisible();
+    },
+  },
+  {
+    name: 'a line of business',
+    from: 'login',
+    open: async (page) => {
+      await openInApp(page, '/business');
+      await page.getByText('Life Insurance').click();
+      await expect(page.locator('app-business-detail ion-item').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'the calculators',
+    from: 'login',
+    open: async (page) => {
+      await openInApp(page, '/calculator');
+      await expect(page.locator('app-calculator button.entry').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'about us',
+    from: 'login',
+    open: async (page) => {
+      await openInApp(page, '/aboutus');
+      await expect(page.getByText('Vision')).toBeVisible();
+    },
+  },
+  { name: 'the hub', from: 'hub', open: (page) => expect(page.getByText('REPORT', { exact: true })).toBeVisible() },
+  {
+    name: 'the profile',
+    from: 'hub',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Open the header menu' }).last().click();
+      await page.getByText('Profile').click();
+      await expect(page.getByText('Citizen/Passport Number')).toBeVisible();
+    },
+  },
   {
     name: 'the travel proposal',
+    from: 'hub',
     open: async (page) => {
       await page.getByText('GENERAL INSURANCE', { exact: true }).click();
       await page.getByText('Overseas Travel Insurance', { exact: true }).click();
@@ -24,6 +124,7 @@ const SCREENS: { name: string; open(page: Page): Promise<void> }[] = [
   },
   {
     name: 'the loan detail',
+    from: 'hub',
     open: async (page) => {
       await page.getByRole('button', { name: 'LOAN REPAYMENT' }).click();
       await page.getByText(main.loans[0].account).click();
@@ -32,6 +133,7 @@ const SCREENS: { name: string; open(page: Page): Promise<void> }[] = [
   },
   {
     name: 'the payment screen',
+    from: 'hub',
     open: async (page) => {
       await page.getByRole('button', { name: 'LOAN REPAYMENT' }).click();
       await page.getByText(main.loans[0].account).click();
@@ -42,6 +144,7 @@ const SCREENS: { name: string; open(page: Page): Promise<void> }[] = [
   },
   {
     name: 'the claim form',
+    from: 'hub',
     open: async (page) => {
       await page.getByText('MOTOR CLAIM', { exact: true }).click();
       await page.getByText('Self Ownership').click();
@@ -51,15 +154,21 @@ const SCREENS: { name: string; open(page: Page): Promise<void> }[] = [
   },
 ];
 
-test('with the text enlarged up to 200 %, labels wrap between words and stay inside their boxes', async ({ page }) => {
-  test.setTimeout(120_000);
-  await signInForPayments(page);
+/** Each screen at every size, as "screen, width, zoom: label: what is wrong". */
+async function misfitsOf(page: Page, from: Start): Promise<string[]> {
   const misfits: string[] = [];
-  for (const screen of SCREENS) {
-    await openInApp(page, '/dashboard');
-    await expect(page.getByRole('button', { name: 'LOAN REPAYMENT' })).toBeVisible();
+  for (const screen of SCREENS.filter((candidate) => candidate.from === from)) {
+    if (from === 'login') {
+      await openInApp(page, '/login');
+      await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+    } else {
+      await openInApp(page, '/dashboard');
+      await expect(page.getByRole('button', { name: 'LOAN REPAYMENT' })).toBeVisible();
+    }
     await screen.open(page);
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    // The screen left stays on show until the move has ended.
+    await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
     for (const width of [320, 390]) {
       await page.setViewportSize({ width, height: 740 });
       for (const zoom of [1.25, 1.5, 2]) {
@@ -70,5 +179,19 @@ test('with the text enlarged up to 200 %, labels wrap between words and stay ins
     }
     await enlargeText(page, 1);
   }
-  expect(misfits).toEqual([]);
+  return misfits;
+}
+
+test.describe('with the text enlarged up to 200 %, labels wrap between words and stay inside their boxes', () => {
+  test('on the screens open without signing in', async ({ page }) => {
+    test.setTimeout(120_000);
+    await page.goto('/login');
+    expect(await misfitsOf(page, 'login')).toEqual([]);
+  });
+
+  test('on the signed-in screens', async ({ page }) => {
+    test.setTimeout(120_000);
+    await signInForPayments(page);
+    expect(await misfitsOf(page, 'hub')).toEqual([]);
+  });
 });
