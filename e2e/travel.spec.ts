@@ -63,6 +63,14 @@ async function fillOthersRecord(page: Page, mobile: string): Promise<void> {
   await page.getByLabel('Present Address').fill('Lantern Row');
 }
 
+/** From the pay-for-others menu: the other person's customer record made, with the mobile number given, and sent. */
+async function sendOthersRecord(page: Page, cid: string, mobile: string): Promise<void> {
+  await openOthersTravel(page, cid);
+  await answerAlert(page, 'Ok');
+  await fillOthersRecord(page, mobile);
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+}
+
 /** A tap on the dimmed page beside the alert. */
 async function tapBeside(page: Page): Promise<void> {
   await page.mouse.click(8, 8);
@@ -278,11 +286,8 @@ test.describe('overseas travel insurance', () => {
     demo,
   }) => {
     await signInForPayments(page);
-    await openOthersTravel(page, TWO_HOUSEHOLDS_CID);
-    await answerAlert(page, 'Ok');
-    await fillOthersRecord(page, '17000044');
     await demo.fault('createNewCustomerOthers.php', 'lost');
-    await page.getByRole('button', { name: 'SUBMIT' }).click();
+    await sendOthersRecord(page, TWO_HOUSEHOLDS_CID, '17000044');
     await expect(alertBox(page)).toContainText('Registration successful');
     expect((await demo.requests('getOtipCustomer')).map((r) => r.query)).toContainEqual([
       ['cidNo', TWO_HOUSEHOLDS_CID],
@@ -296,10 +301,7 @@ test.describe('overseas travel insurance', () => {
     demo,
   }) => {
     await signInForPayments(page);
-    await openOthersTravel(page, TWO_HOUSEHOLDS_CID);
-    await answerAlert(page, 'Ok');
-    await fillOthersRecord(page, ' 1700 0044 ');
-    await page.getByRole('button', { name: 'SUBMIT' }).click();
+    await sendOthersRecord(page, TWO_HOUSEHOLDS_CID, ' 1700 0044 ');
     await expect(alertBox(page)).toContainText('Registration successful');
     await expect(page.getByText('Mobile No must be 8 digits.')).toHaveCount(0);
     const [record] = (await demo.requests('createNewCustomerOthers.php')).map((r) => r.body);
@@ -409,10 +411,7 @@ test.describe('one person per road: what a road for another person left behind n
       'a new record for another person, then the proposal’s back button',
       'Ysolde Tamsworth',
       async (page) => {
-        await openOthersTravel(page, corvin.cid);
-        await answerAlert(page, 'Ok');
-        await fillOthersRecord(page, '17000003');
-        await page.getByRole('button', { name: 'SUBMIT' }).click();
+        await sendOthersRecord(page, corvin.cid, '17000003');
         await answerAlert(page, 'Ok');
         await expect(page.locator('app-overseas-travel-insurance')).toContainText('Ysolde Tamsworth');
         await page.locator('app-overseas-travel-insurance').getByRole('button', { name: 'Back' }).click();
