@@ -3,7 +3,7 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   test: {
-    root: path.resolve(__dirname, '..'),
+    root: path.resolve(import.meta.dirname, '..'),
     include: ['server/**/*.test.ts', 'tools/**/*.test.ts'],
     environment: 'node',
   },
