@@ -1,6 +1,13 @@
 import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DataService } from '../core/rest/data.service';
-import { buildForm, FORGOT_PIN_FIELDS, shownLines, typedId, withoutBlanks } from '../core/forms/forms';
+import {
+  EmptiedAfterSuccess,
+  buildForm,
+  FORGOT_PIN_FIELDS,
+  shownLines,
+  typedId,
+  withoutBlanks,
+} from '../core/forms/forms';
 import { NavigationService } from '../core/navigation/navigation.service';
 import { FORGOT_PIN_ALERTS, checkProfile, pinUpdateOutcome } from '../core/sign-in/pin';
 import { OverlayService } from '../core/screen/overlay.service';
@@ -29,17 +36,10 @@ export class ForgotpasswordPage {
   /** A PIN change under way: "Submit" waits for its one outcome. */
   protected readonly updating = new OneAtATime();
 
-  /**
-   * Set by a success. Opened by its address, this screen stays below the login, where Back would
-   * show it again with the new PIN; once out of sight its entries go.
-   */
-  private clearOnLeave = false;
+  private readonly emptied = new EmptiedAfterSuccess(this.forgotPasswordForm);
 
   ionViewDidLeave(): void {
-    if (this.clearOnLeave) {
-      this.clearOnLeave = false;
-      this.forgotPasswordForm.reset();
-    }
+    this.emptied.left();
   }
 
   protected lines(name: ForgotPinField): string[] {
@@ -68,7 +68,7 @@ export class ForgotpasswordPage {
       );
       const told = this.overlays.presentAlert(FORGOT_PIN_ALERTS[outcome]);
       if (outcome === 'updated') {
-        this.clearOnLeave = true;
+        this.emptied.succeeded();
         void this.nav.open(SCREENS.login);
       }
       await told;

@@ -1,7 +1,14 @@
 import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { OtpModalComponent, OtpModalResult } from '../../component/otp-modal/otp-modal.component';
 import { DataService } from '../../core/rest/data.service';
-import { buildForm, REGISTRATION_FIELDS, shownLines, typedId, withoutBlanks } from '../../core/forms/forms';
+import {
+  EmptiedAfterSuccess,
+  buildForm,
+  REGISTRATION_FIELDS,
+  shownLines,
+  typedId,
+  withoutBlanks,
+} from '../../core/forms/forms';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import {
   INVALID_OTP_ALERT,
@@ -32,17 +39,10 @@ export class RegistrationFormPage {
   /** A registration under way: "Register" waits for its one outcome. */
   protected readonly registering = new OneAtATime();
 
-  /**
-   * Set by a success. Opened by its address, this screen stays below the login, where Back would
-   * show it again with the PIN; once out of sight its entries go.
-   */
-  private clearOnLeave = false;
+  private readonly emptied = new EmptiedAfterSuccess(this.registrationForm);
 
   ionViewDidLeave(): void {
-    if (this.clearOnLeave) {
-      this.clearOnLeave = false;
-      this.registrationForm.reset();
-    }
+    this.emptied.left();
   }
 
   protected lines(name: RegistrationField): string[] {
@@ -67,7 +67,7 @@ export class RegistrationFormPage {
       });
       const told = this.overlays.presentAlert(REGISTRATION_ALERTS[outcome]);
       if (outcome === 'registered' || outcome === 'confirmed') {
-        this.clearOnLeave = true;
+        this.emptied.succeeded();
         void this.nav.open(SCREENS.login);
       }
       // Any other outcome keeps every entry, so the user can correct them or send them again.
