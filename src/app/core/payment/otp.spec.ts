@@ -13,6 +13,7 @@ describe('readOtp', () => {
     ['12-3456', { kind: 'not-digits' }],
     ['+123456', { kind: 'not-digits' }],
     ['１２３４５６', { kind: 'not-digits' }],
+    [undefined, { kind: 'empty' }],
   ])('"%s" gives %j', (typed, entry) => {
     expect(readOtp(typed)).toEqual(entry);
   });

@@ -11,8 +11,8 @@ export type OtpEntry = { kind: 'empty' } | { kind: 'not-digits' } | { kind: 'cod
  * digits is refused before it is sent: the switch would count it a wrong code and use up the
  * transaction. How many digits is the bank's to say, so any number of them goes.
  */
-export function readOtp(typed: string): OtpEntry {
-  const otp = withoutBlanks(typed);
+export function readOtp(typed: unknown): OtpEntry {
+  const otp = withoutBlanks(typeof typed === 'string' ? typed : '');
   if (otp === '') {
     return { kind: 'empty' };
   }

@@ -113,7 +113,7 @@ export class PaymentPage implements OnDestroy {
     this.otpPrompt = prompt;
     const { data, role } = await prompt.onDidDismiss<{ values?: { otp?: unknown } }>();
     this.otpPrompt = null;
-    const entry = readOtp(typeof data?.values?.otp === 'string' ? data.values.otp : '');
+    const entry = readOtp(data?.values?.otp);
     if (role === 'confirm' && entry.kind === 'code') {
       await this.sendDRRequest(entry.otp);
     }
@@ -121,7 +121,7 @@ export class PaymentPage implements OnDestroy {
 
   /** A code that is not digits is refused in the prompt, which stays open for a new one. */
   private keepsPrompt(values: { otp?: unknown }): boolean {
-    if (readOtp(typeof values.otp === 'string' ? values.otp : '').kind !== 'not-digits') {
+    if (readOtp(values.otp).kind !== 'not-digits') {
       return true;
     }
     if (this.otpPrompt) {
