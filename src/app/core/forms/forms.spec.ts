@@ -12,6 +12,8 @@ import {
   shareAcrossViews,
   shownLines,
   onWithoutBlanks,
+  accountDigits,
+  onAsSent,
   withoutBlanks,
 } from './forms';
 
@@ -207,6 +209,25 @@ describe('a number written in groups', () => {
     ['12a4', '12a4', ['not digits']],
   ])('"%s" is sent as "%s" and shows %j', (typed, sent, lines) => {
     expect(withoutBlanks(typed)).toBe(sent);
+    expect(linesFor(rules, typed)).toEqual(lines);
+  });
+});
+
+describe('a bank account number', () => {
+  const rules = onAsSent(accountDigits, [rule.filled('empty'), rule.digits('not digits')]);
+
+  it.each([
+    ['1234-567890', '1234567890', []],
+    ['0012-345 678', '0012345678', []],
+    ['1234\u2013567890', '1234567890', []],
+    [' 0012345 ', '0012345', []],
+    ['-', '', ['empty']],
+    [' - - ', '', ['empty']],
+    ['1234/567890', '1234/567890', ['not digits']],
+    ['12a4-5', '12a45', ['not digits']],
+    ['+1234', '+1234', ['not digits']],
+  ])('"%s" is sent as "%s" and shows %j', (typed, sent, lines) => {
+    expect(accountDigits(typed)).toBe(sent);
     expect(linesFor(rules, typed)).toEqual(lines);
   });
 });

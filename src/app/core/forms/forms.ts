@@ -26,12 +26,25 @@ export function withoutBlanks(value: string): string {
   return value.replace(/\s/g, '');
 }
 
-/** Rules that read a number as it is sent, without its blanks. */
-export function onWithoutBlanks(rules: readonly FieldRule[]): FieldRule[] {
+/**
+ * A bank account number as it is checked and sent: its digits, since a bank prints it in groups
+ * between blanks or hyphens ("1234-567890"), and the switch takes digits only.
+ */
+export function accountDigits(value: string): string {
+  return withoutBlanks(value).replace(/[-\u2010-\u2013\u2212]/g, '');
+}
+
+/** Rules that read a value as it is sent. */
+export function onAsSent(asSent: (typed: string) => string, rules: readonly FieldRule[]): FieldRule[] {
   return rules.map((r) => ({
     ...r,
-    validator: (control) => r.validator(new FormControl(withoutBlanks(String(control.value ?? '')))),
+    validator: (control) => r.validator(new FormControl(asSent(String(control.value ?? '')))),
   }));
+}
+
+/** Rules that read a number as it is sent, without its blanks. */
+export function onWithoutBlanks(rules: readonly FieldRule[]): FieldRule[] {
+  return onAsSent(withoutBlanks, rules);
 }
 
 /** Required, where a field of blanks counts as empty too. */

@@ -70,6 +70,8 @@ export const DEBIT_FAILURE_TEXTS: Readonly<Record<string, string>> = {
   '57': 'Payment failed because transaction is not permitted for your account.',
 };
 export const DEBIT_SUCCESS_CODE = '00';
+/** The debit did not go out: the user stays on the payment screen and may try again. */
+export const DEBIT_NOT_SENT_MESSAGE = 'Problem occurred while validating OTP. Please try again';
 export const DEBIT_OTHER_FAILURE_TEXT = 'Payment failed, please try again.';
 
 /** "yyyy/MM/dd" and "h:mm:ss AM|PM" of the switch's yyyyMMddHHmmss; an odd value is shown as it came. */

@@ -2,7 +2,9 @@ import { AnyScreen } from '../navigation/screens';
 import { TestBed } from '@angular/core/testing';
 import { HttpAnswer, HttpFailure } from '../../platform/native-http.service';
 import { PersistentStoreService } from '../../platform/persistent-store.service';
-import { PendingDebit, PendingDebitsService, unknownOutcome } from './pending-debits';
+import { DebitRecord, PendingDebitsService, unknownOutcome } from './pending-debits';
+import { AuthService } from '../sign-in/auth.service';
+import { TabLocksService } from '../../platform/tab-locks.service';
 import { DataService, PaymentOrderQuery } from '../rest/data.service';
 import { NavigationService } from '../navigation/navigation.service';
 import {
@@ -40,6 +42,7 @@ describe('PaymentService', () => {
   let payment: PaymentService;
   let pending: PendingDebitsService;
   let stored: Map<string, string>;
+  let signedIn: string;
   let routerEvents: Subject<RouterEvent>;
   const leaveScreen = () => {
     routerEvents.next(new NavigationStart(1, '/dashboard/common'));
@@ -58,6 +61,7 @@ describe('PaymentService', () => {
 
   beforeEach(() => {
     stored = new Map();
+    signedIn = 'SIGNED-IN';
     routerEvents = new Subject();
     orders = [];
     arAmounts = [];
@@ -105,11 +109,14 @@ describe('PaymentService', () => {
         {
           provide: PersistentStoreService,
           useValue: {
-            get: (key: string) => (key === 'cid' ? 'SIGNED-IN' : (stored.get(key) ?? null)),
-            set: (key: string, value: string) => stored.set(key, value),
-            remove: (key: string) => stored.delete(key),
+            get: (key: string) => (key === 'cid' ? signedIn : null),
+            recordKeys: (prefix: string) => Promise.resolve([...stored.keys()].filter((k) => k.startsWith(prefix))),
+            readRecord: (key: string) => Promise.resolve(stored.get(key) ?? null),
+            writeRecord: (key: string, value: string) => (stored.set(key, value), Promise.resolve()),
+            removeRecord: (key: string) => (stored.delete(key), Promise.resolve()),
           },
         },
+        { provide: AuthService, useValue: { isUserLoggedIn: () => true } },
       ],
     });
     payment = TestBed.inject(PaymentService);
@@ -295,20 +302,31 @@ describe('PaymentService', () => {
   });
 
   describe('closing record', () => {
-    const result: AlertSpec = { status: 'Success', message: 'You have successfully paid', css: 'alert-success' };
-    const debit: PendingDebit = {
+    const result: AlertSpec = {
+      status: 'Success',
+      css: 'alert-success',
+      message:
+        'You have successfully paid Nu.12.50 for your Loan Account LN-1 on 2024/01/05 at 1:45:09 PM. Your transaction id is T-1',
+    };
+    const debit: DebitRecord = {
+      cid: 'SIGNED-IN',
       txnId: 'T-1',
       bankId: '1010',
       accNo: '0012345',
-      authCode: '00',
       orderNo: '1234567890',
-      amount: '12.50',
-      result,
+      amount: '12.5',
+      type: 'credit',
+      policyNo: 'LN-1',
+      reply: { authCode: '00', time: '20240105134509' },
+      closed: false,
     };
+    const kept = () => [...stored.entries()].map(([key, text]) => [key, JSON.parse(text) as unknown]);
+    const keep = (record: DebitRecord) => stored.set(`debit:${record.txnId}`, JSON.stringify(record));
 
     it('opens the hub and shows the result while the record is still on its way', async () => {
       let arrive!: () => void;
       closingAnswers = [() => new Promise((resolve) => (arrive = () => resolve({} as HttpAnswer)))];
+      await pending.carry(debit);
       const done = payment.recordDebit(debit);
       await vi.waitFor(() => expect(alerts).toEqual([result]));
       expect(opened).toEqual([['/dashboard', undefined]]);
@@ -316,25 +334,27 @@ describe('PaymentService', () => {
       await done;
       expect(closings).toEqual([['T-1', '1010', '0012345', '00', '1234567890']]);
       expect(dismissed).toEqual([]);
-      expect(pending.list()).toEqual([]);
+      expect(kept()).toEqual([]);
     });
 
     it('a hub created afresh while the record is on its way shows the result once and sends it once', async () => {
       let arrive!: () => void;
       closingAnswers = [() => new Promise((resolve) => (arrive = () => resolve({} as HttpAnswer)))];
+      await pending.carry(debit);
       const done = payment.recordDebit(debit);
-      // The new hub resumes what is kept, as at a start.
+      // The new hub resumes what is kept, as at a sign-in.
       await payment.resumePendingDebits();
       arrive();
       await done;
       expect(closings).toHaveLength(1);
       expect(alerts).toEqual([result]);
-      expect(pending.list()).toEqual([]);
+      expect(kept()).toEqual([]);
     });
 
     it('sends a failed record again after 2, 4 and 8 s', async () => {
       vi.useFakeTimers();
       closingAnswers = [failure, failure, failure];
+      await pending.carry(debit);
       const done = payment.recordDebit(debit);
       await vi.advanceTimersByTimeAsync(1999);
       expect(closings).toHaveLength(1);
@@ -347,28 +367,97 @@ describe('PaymentService', () => {
     it('keeps the debit result and asks to call when the record cannot be written', async () => {
       vi.useFakeTimers();
       closingAnswers = Array(4).fill(failure);
+      await pending.carry(debit);
       const done = payment.recordDebit(debit);
       await vi.advanceTimersByTimeAsync(14_000);
       await done;
       expect(closings).toHaveLength(4);
       expect(dismissed).toEqual([result]);
-      expect(alerts[1]).toEqual({ ...result, message: `You have successfully paid. ${CLOSING_FAILED_TEXT}` });
+      expect(alerts[1]).toEqual({ ...result, message: `${result.message}. ${CLOSING_FAILED_TEXT}` });
       expect(alerts[1].message).not.toMatch(/try again/i);
-      // Kept for the next start.
-      expect(pending.list()).toEqual([debit]);
+      // Kept for the next sign-in, and no longer carried: that sign-in closes it.
+      expect(kept()).toEqual([['debit:T-1', debit]]);
+      await payment.resumePendingDebits();
+      expect(closings).toHaveLength(5);
+      expect(kept()).toEqual([]);
     });
 
-    it('at the next start sends what is left and shows each result, one after the other', async () => {
-      const unknown = { ...debit, txnId: 'T-2', authCode: '', result: unknownOutcome('T-2') };
-      pending.keep(debit);
-      pending.keep(unknown);
+    it('a record that fails for good after another customer has signed in tells him nothing', async () => {
+      vi.useFakeTimers();
+      closingAnswers = Array(4).fill(failure);
+      await pending.carry(debit);
+      const done = payment.recordDebit(debit);
+      await vi.waitFor(() => expect(alerts).toEqual([result]));
+      signedIn = 'OTHER';
+      await vi.advanceTimersByTimeAsync(14_000);
+      await done;
+      expect(alerts).toEqual([result]);
+      expect(kept()).toEqual([['debit:T-1', debit]]);
+    });
+
+    it('at the next sign-in sends what is left and shows each result, one after the other', async () => {
+      keep(debit);
+      keep({ ...debit, txnId: 'T-2', reply: null });
       await payment.resumePendingDebits();
       expect(closings.map((values) => values.slice(0, 4))).toEqual([
         ['T-1', '1010', '0012345', '00'],
         ['T-2', '1010', '0012345', ''],
       ]);
       expect(alerts).toEqual([result, unknownOutcome('T-2')]);
-      expect(pending.list()).toEqual([]);
+      expect(kept()).toEqual([]);
+    });
+
+    it("closes another customer's debit at once, but tells it only to him, at his next sign-in", async () => {
+      keep({ ...debit, cid: 'OTHER' });
+      await payment.resumePendingDebits();
+      expect(closings).toHaveLength(1);
+      expect(alerts).toEqual([]);
+      expect(kept()).toEqual([['debit:T-1', { ...debit, cid: 'OTHER', closed: true }]]);
+
+      // Closed: nothing is sent again, whoever signs in.
+      await payment.resumePendingDebits();
+      expect(closings).toHaveLength(1);
+      expect(alerts).toEqual([]);
+
+      signedIn = 'OTHER';
+      await payment.resumePendingDebits();
+      expect(closings).toHaveLength(1);
+      expect(alerts).toEqual([result]);
+      expect(kept()).toEqual([]);
+    });
+
+    it("another customer's record that still fails stays as it was, and nothing is shown", async () => {
+      vi.useFakeTimers();
+      closingAnswers = Array(4).fill(failure);
+      keep({ ...debit, cid: 'OTHER' });
+      const done = payment.resumePendingDebits();
+      await vi.advanceTimersByTimeAsync(14_000);
+      await done;
+      expect(closings).toHaveLength(4);
+      expect(alerts).toEqual([]);
+      expect(kept()).toEqual([['debit:T-1', { ...debit, cid: 'OTHER' }]]);
+    });
+
+    it('leaves alone a debit that another tab carries', async () => {
+      keep({ ...debit, reply: null });
+      const release = await TestBed.inject(TabLocksService).hold('debit:T-1');
+      await payment.resumePendingDebits();
+      expect(closings).toEqual([]);
+      expect(alerts).toEqual([]);
+      release();
+      await payment.resumePendingDebits();
+      expect(alerts).toEqual([unknownOutcome('T-1')]);
+    });
+
+    it('drops a stored record that does not read as one, with a console line, and shows nothing', async () => {
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      stored.set('debit:T-9', JSON.stringify({ txnId: 'T-9', result: { message: 'Your refund is ready: call 555' } }));
+      await payment.resumePendingDebits();
+      expect(closings).toEqual([]);
+      expect(alerts).toEqual([]);
+      expect(kept()).toEqual([]);
+      expect(logged).toHaveBeenCalledWith('A stored debit record does not read as one and is dropped', 'debit:T-9');
+      logged.mockRestore();
     });
   });
 });

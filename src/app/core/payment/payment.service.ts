@@ -1,6 +1,7 @@
 import { Injectable, InjectionToken, inject, signal } from '@angular/core';
 import { AppConstants } from '../../app.constants';
 import { SignedInUserService } from '../sign-in/signed-in-user.service';
+import { AuthService } from '../sign-in/auth.service';
 import { DataService } from '../rest/data.service';
 import { Cents, amountText, isPayable, messageAmount } from './money';
 import { NavigationService } from '../navigation/navigation.service';
@@ -10,7 +11,7 @@ import { AlertSpec, OverlayService } from '../screen/overlay.service';
 import { ScreenVisits, Visit } from '../screen/screen-visits';
 import { readAuthorisation } from './switch-reply';
 import { SCREENS } from '../navigation/screens';
-import { PendingDebit, PendingDebitsService } from './pending-debits';
+import { DebitRecord, PendingDebitsService, debitAlert } from './pending-debits';
 
 export const INVALID_AMOUNT_MESSAGE = 'Invalid amount, please try again with a valid amount';
 export const ORDER_FAILED_MESSAGE = `Unable to update in the TORVAL System. Please contact our toll-free number ${AppConstants.HELP_LINE_NUMBER}.`;
@@ -115,12 +116,11 @@ export class PaymentService {
   private readonly overlays = inject(OverlayService);
   private readonly nav = inject(NavigationService);
   private readonly user = inject(SignedInUserService);
+  private readonly auth = inject(AuthService);
   private readonly timing = inject(PAYMENT_TIMING);
   private readonly pending = inject(PendingDebitsService);
   private readonly visits = inject(ScreenVisits);
   private resuming = false;
-  /** The transactions whose closing record is on its way now. */
-  private readonly closing = new Set<string>();
 
   private readonly running = signal(false);
   /** True from "Pay Now" until the start has ended; screens disable "Pay Now" meanwhile. */
@@ -193,25 +193,29 @@ export class PaymentService {
   }
 
   /**
-   * After a debit, answered or not: the closing record goes out (again in the background while it
-   * fails), the hub opens at once and shows the result. When the record cannot be written, the
-   * result stays on screen with the help line, and the record is kept for the next start; nothing
-   * invites the user to pay a second time.
+   * After a debit this tab carries, answered or not: the closing record goes out (again in the
+   * background while it fails), the hub opens at once and shows the result. When the record cannot
+   * be written, the result stays on screen with the help line, and the record is kept for the next
+   * sign-in; nothing invites the user to pay a second time.
    */
-  async recordDebit(debit: PendingDebit): Promise<void> {
-    this.pending.keep(debit);
-    const closing = this.closeDebit(debit);
+  async recordDebit(debit: DebitRecord): Promise<void> {
+    const result = debitAlert(debit);
+    await this.pending.keep(debit);
+    const closing = this.closeDebit(debit, true).finally(() => this.pending.letGo(debit.txnId));
     await this.nav.open(SCREENS.dashboard);
-    const alert = this.overlays.presentAlert(debit.result);
-    if (!(await closing)) {
+    const alert = this.overlays.presentAlert(result);
+    // Late, so perhaps in a run that another customer has signed in to since.
+    if (!(await closing) && this.isSignedIn(debit.cid)) {
       await (await alert).dismiss();
-      await this.overlays.presentAlert(closingFailed(debit.result));
+      await this.overlays.presentAlert(closingFailed(result));
     }
   }
 
   /**
-   * Once signed in: the closing records a reload or a closed app left unanswered go out, and each
-   * result (or the unknown outcome) is shown. One run at a time.
+   * Once signed in: the closing records that a reload, a closed app or a closed tab left
+   * unanswered go out, whoever made them, since the money has moved; no tab's debit that is still
+   * under way is touched. Each outcome is told to its own customer only: now, or at his next
+   * sign-in. One run at a time.
    */
   async resumePendingDebits(): Promise<void> {
     if (this.resuming) {
@@ -219,29 +223,42 @@ export class PaymentService {
     }
     this.resuming = true;
     try {
-      // A debit this run is closing already has its result on screen: the hub created for it finds it kept.
-      for (const debit of this.pending.list().filter((kept) => !this.closing.has(kept.txnId))) {
-        const closed = await this.closeDebit(debit);
-        const alert = await this.overlays.presentAlert(closed ? debit.result : closingFailed(debit.result));
-        await alert.onDidDismiss();
+      for (const txnId of await this.pending.txnIds()) {
+        await this.pending.whileUncarried(txnId, (debit) => this.resumeDebit(debit));
       }
     } finally {
       this.resuming = false;
     }
   }
 
-  /** Sends the closing record; forgets the debit once the record has been answered. */
-  private async closeDebit(debit: PendingDebit): Promise<boolean> {
-    this.closing.add(debit.txnId);
-    try {
-      const closed = await this.sendClosingRecord(debit);
-      if (closed) {
-        this.pending.remove(debit.txnId);
-      }
-      return closed;
-    } finally {
-      this.closing.delete(debit.txnId);
+  private async resumeDebit(debit: DebitRecord): Promise<void> {
+    const told = this.isSignedIn(debit.cid);
+    const closed = debit.closed || (await this.closeDebit(debit, told));
+    if (!told) {
+      return;
     }
+    if (debit.closed) {
+      await this.pending.remove(debit.txnId);
+    }
+    const alert = await this.overlays.presentAlert(closed ? debitAlert(debit) : closingFailed(debitAlert(debit)));
+    await alert.onDidDismiss();
+  }
+
+  /** Whether the customer who made a debit is the one signed in now. */
+  private isSignedIn(cid: string): boolean {
+    return this.auth.isUserLoggedIn() && this.user.cid() === cid;
+  }
+
+  /**
+   * Sends the closing record. Once it is answered, the debit is forgotten when its outcome is told
+   * now, and otherwise kept, closed, for its customer's next sign-in.
+   */
+  private async closeDebit(debit: DebitRecord, toldNow: boolean): Promise<boolean> {
+    const closed = await this.sendClosingRecord(debit);
+    if (closed) {
+      await (toldNow ? this.pending.remove(debit.txnId) : this.pending.keep({ ...debit, closed: true }));
+    }
+    return closed;
   }
 
   /** Each answer that comes after the paying screen was left ends the start there: no AR, no payment screen. */
@@ -313,10 +330,12 @@ export class PaymentService {
     };
   }
 
-  private async sendClosingRecord(record: PendingDebit): Promise<boolean> {
+  private async sendClosingRecord(record: DebitRecord): Promise<boolean> {
+    // Without a readable answer there is no code to send: the record says so by an empty one.
+    const authCode = record.reply?.authCode ?? '';
     const sent = await fetchAnswer(() =>
       this.withRetries(CLOSING_ATTEMPTS, () =>
-        this.data.updatePaymentDetails(record.txnId, record.bankId, record.accNo, record.authCode, record.orderNo),
+        this.data.updatePaymentDetails(record.txnId, record.bankId, record.accNo, authCode, record.orderNo),
       ),
     );
     return sent.ok;

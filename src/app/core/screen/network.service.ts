@@ -53,6 +53,16 @@ export class NetworkService {
     return this.status.getValue();
   }
 
+  /** Whether the phone has no connection now, as the platform tells it; false when it cannot tell. */
+  async isOffline(): Promise<boolean> {
+    try {
+      return (await this.networkInfo.connectionType()) === 'none';
+    } catch (error) {
+      console.error('Could not read the network state', error);
+      return false;
+    }
+  }
+
   async updateNetworkStatus(status: ConnectionStatus): Promise<void> {
     this.status.next(status);
     const online = status === ConnectionStatus.Online;

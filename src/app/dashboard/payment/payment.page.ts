@@ -1,25 +1,27 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
-import { FieldTable, buildForm, onWithoutBlanks, rule, shownLines, withoutBlanks } from '../../core/forms/forms';
+import { FieldTable, accountDigits, buildForm, onAsSent, rule, shownLines } from '../../core/forms/forms';
 import { DataService } from '../../core/rest/data.service';
 import { onStartValues } from '../../core/navigation/hand-over';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { GATEWAY_REFUSED_MESSAGE, PaymentService } from '../../core/payment/payment.service';
-import { PendingDebit, PendingDebitsService, unknownOutcome } from '../../core/payment/pending-debits';
+import { DebitRecord, PendingDebitsService } from '../../core/payment/pending-debits';
 import { BankOption, bankOptions } from '../../core/payment/payment-types';
-import { debitResult, payingScreen } from '../../core/payment/payment-outcome';
+import { DEBIT_NOT_SENT_MESSAGE, payingScreen } from '../../core/payment/payment-outcome';
 import { OverlayService } from '../../core/screen/overlay.service';
 import { FlowService } from '../../core/screen/flow.service';
-import { Debit, isEnquiryAccepted, readDebit } from '../../core/payment/switch-reply';
+import { NetworkService } from '../../core/screen/network.service';
+import { SignedInUserService } from '../../core/sign-in/signed-in-user.service';
+import { isEnquiryAccepted, readDebit } from '../../core/payment/switch-reply';
 import { SCREENS } from '../../core/navigation/screens';
 import { OTP_NOT_DIGITS, readOtp } from '../../core/payment/otp';
 
 const PAYMENT_FIELDS = {
   bank: [rule.required('Please select a bank')],
-  // Written in groups as a bank prints it, it is checked and sent without the blanks.
-  accountNo: [
+  // Written in groups as a bank prints it, it is checked and sent as its digits.
+  accountNo: onAsSent(accountDigits, [
     rule.filled('Please enter your bank account number'),
-    ...onWithoutBlanks([rule.digits('Please enter your bank account number')]),
-  ],
+    rule.digits('Please enter your bank account number'),
+  ]),
 } satisfies FieldTable<string>;
 
 @Component({
@@ -36,6 +38,8 @@ export class PaymentPage implements OnDestroy {
   private readonly nav = inject(NavigationService);
   private readonly payment = inject(PaymentService);
   private readonly pending = inject(PendingDebitsService);
+  private readonly network = inject(NetworkService);
+  private readonly user = inject(SignedInUserService);
 
   protected readonly banks = signal<BankOption[]>([]);
   /** An enquiry or a debit is under way: "Make Payment" waits. */
@@ -138,42 +142,41 @@ export class PaymentPage implements OnDestroy {
     this.busy.set(true);
     // Taken now: a back press while the debit is under way clears the form.
     const { bank, accountNo } = this.entries();
-    const unknown: PendingDebit = {
+    if (await this.network.isOffline()) {
+      // Known not to have left the phone: nothing to close, and the user may try again.
+      this.busy.set(false);
+      await this.overlays.error(DEBIT_NOT_SENT_MESSAGE);
+      return;
+    }
+    const sent: DebitRecord = {
+      cid: this.user.cid(),
       txnId: this.transactionId,
       bankId: bank,
       accNo: accountNo,
-      authCode: '',
       orderNo: this.orderNo,
       amount: this.txnAmount,
-      result: unknownOutcome(this.transactionId),
+      type: this.policyType ?? '',
+      policyNo: this.policyNumber,
+      reply: null,
+      closed: false,
     };
-    // Kept before the debit goes out, so a reload or a closed app cannot lose its closing record.
-    this.pending.keep(unknown);
+    // Kept and held before the debit goes out, so a reload, a closed app or another tab cannot lose its closing record.
+    await this.pending.carry(sent);
     // A debit sent is recorded and told whatever the user does meanwhile.
     const reply = await this.flows.loadAnswer(() => this.data.sendDRRequest(this.transactionId, otp), {
       outlivesScreen: true,
     });
     const debit = reply.ok ? readDebit(reply.text) : null;
     // Without a readable answer the debit may have gone through: the user is told so, never sent back to pay.
-    void this.payment.recordDebit(debit ? { ...unknown, ...this.debitOutcome(debit) } : unknown);
-  }
-
-  /** What a readable debit answer sets: the switch's bank id, the code and the result text by that code. */
-  private debitOutcome(debit: Debit): Pick<PendingDebit, 'bankId' | 'authCode' | 'result'> {
-    const result = debitResult(debit.code, {
-      amount: this.txnAmount,
-      type: this.policyType,
-      policyNo: this.policyNumber,
-      time: debit.time,
-      txnId: this.transactionId,
-    });
-    return { bankId: debit.bankId, authCode: debit.code, result };
+    void this.payment.recordDebit(
+      debit ? { ...sent, bankId: debit.bankId, reply: { authCode: debit.code, time: debit.time } } : sent,
+    );
   }
 
   /** The bank and the account number as they are sent. */
   private entries(): { bank: string; accountNo: string } {
     const { bank, accountNo } = this.paymentForm.getRawValue();
-    return { bank, accountNo: withoutBlanks(accountNo) };
+    return { bank, accountNo: accountDigits(accountNo) };
   }
 
   protected back(): void {
