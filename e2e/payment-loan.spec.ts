@@ -11,6 +11,7 @@ import {
   paymentRequests,
   paymentRoadTests,
   signInForPayments,
+  storedDebits,
 } from './payment-road';
 
 const { main } = DEMO_CUSTOMERS;
@@ -224,6 +225,31 @@ test.describe("the payment screen's account number and OTP", () => {
     await expect.poll(async () => (await demo.payments()).closings).toMatchObject([{ accNo: '0012345' }]);
   });
 
+  test('an account number written with hyphens, as a bank prints it, is taken and sent as its digits', async ({
+    page,
+    demo,
+  }) => {
+    const enquired = sentValues(page, 'accountenq', 'bfs_remitterAccNo');
+    await toPaymentScreen(page);
+    await page.getByLabel('Account Number').fill('1234-567890');
+    await page.getByLabel('Account Number').blur();
+    await expect(page.getByText('Please enter your bank account number')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Make Payment' }).click();
+    await confirmOtp(page);
+    await expect(alertBox(page)).toContainText('SUCCESS');
+    expect(enquired).toEqual(['1234567890']);
+    await expect.poll(async () => (await demo.payments()).closings).toMatchObject([{ accNo: '1234567890' }]);
+  });
+
+  test('an account number of hyphens alone asks for the number', async ({ page, demo }) => {
+    await toPaymentScreen(page);
+    await page.getByLabel('Account Number').fill('--');
+    await page.getByLabel('Account Number').blur();
+    await expect(page.getByText('Please enter your bank account number')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Make Payment' })).toBeDisabled();
+    expect(await demo.requests('accountenq')).toEqual([]);
+  });
+
   test('an OTP typed with blanks is sent without them; more digits than the bank sent are the switch’s to judge', async ({
     page,
     demo,
@@ -267,5 +293,37 @@ test.describe("the payment screen's account number and OTP", () => {
     await confirmOtp(page);
     await expect(alertBox(page)).toContainText('SUCCESS');
     expect(await demo.requests('finalPaymentRequest')).toHaveLength(1);
+  });
+});
+
+test.describe('a debit confirmed offline', () => {
+  const OFFLINE = 'You are now Offline, check your internet connection and try again';
+
+  test('is not sent: the OTP error, the payment screen stays, no record is kept; back online it goes through', async ({
+    page,
+    context,
+    demo,
+  }) => {
+    await signInForPayments(page);
+    await toPaymentScreen(page);
+    await makePayment(page);
+    await expect(alertBox(page)).toContainText('OTP Confirmation');
+    await context.setOffline(true);
+    await expect(page.locator('ion-toast', { hasText: OFFLINE })).toBeVisible();
+    await confirmOtp(page);
+    await expect(alertBox(page)).toContainText('ERROR');
+    await expect(alertBox(page)).toContainText('Problem occurred while validating OTP. Please try again');
+    await answerAlert(page, 'OK');
+    await expect(page).toHaveURL(/\/dashboard\/payment\?/);
+    expect(await storedDebits(page)).toEqual([]);
+    expect(await demo.requests('finalPaymentRequest')).toEqual([]);
+    expect(await demo.requests('updatePaymentFinal')).toEqual([]);
+
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'Make Payment' }).click();
+    await confirmOtp(page);
+    await expect(alertBox(page)).toContainText('SUCCESS');
+    expect(await demo.requests('finalPaymentRequest')).toHaveLength(1);
+    await expect.poll(async () => (await demo.payments()).closings).toHaveLength(1);
   });
 });

@@ -94,6 +94,16 @@ export function holdRequests(page: Page, endpoint: string) {
   return { held, sent, answered, release };
 }
 
+/** The debit records the app keeps in the browser, each as stored. */
+export async function storedDebits(page: Page): Promise<Record<string, unknown>[]> {
+  const texts = await page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => key.startsWith('CapacitorStorage.debit:'))
+      .map((key) => localStorage.getItem(key) ?? ''),
+  );
+  return texts.map((text) => JSON.parse(text) as Record<string, unknown>);
+}
+
 /** What the demo back end received of the payment messages, in order. */
 export async function paymentRequests(demo: Demo) {
   const endpoints = ['insertLifePayment', 'paymentrequest', 'accountenq', 'finalPaymentRequest', 'updatePaymentFinal'];
@@ -419,7 +429,7 @@ export function paymentRoadTests(road: PayingRoad): void {
           .toEqual([expect.objectContaining({ txnId, authCode: '', accNo: ACCOUNT_NO })]);
         expect(await demo.requests('insertLifePayment')).toHaveLength(1);
         // Once closed, nothing is left to send at the next start.
-        expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.pendingDebits'))).toBeNull();
+        expect(await storedDebits(page)).toEqual([]);
       });
     }
 
@@ -442,7 +452,7 @@ export function paymentRoadTests(road: PayingRoad): void {
       await startToOtp(page, road);
       await confirmOtp(page);
       await expect(page.locator('ion-loading')).toHaveCount(1);
-      const kept = await page.evaluate(() => localStorage.getItem('CapacitorStorage.pendingDebits'));
+      const kept = JSON.stringify(await storedDebits(page));
       expect(kept).toContain(ACCOUNT_NO);
       expect(kept).not.toContain(DEMO_OTP);
       expect(await demo.payments()).toMatchObject({ closings: [] });
