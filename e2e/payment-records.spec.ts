@@ -57,11 +57,11 @@ async function signInAs(page: Page, customer: { cid: string; pin: string }): Pro
   await expect(page.getByText('LOAN REPAYMENT')).toBeVisible();
 }
 
-test.describe('debit records of one customer', () => {
-  test.beforeEach(async ({ demo }) => {
-    await demo.state({ debitTime: DEBIT_TIME });
-  });
+test.beforeEach(async ({ demo }) => {
+  await demo.state({ debitTime: DEBIT_TIME });
+});
 
+test.describe('debit records of one customer', () => {
   test("the next customer on the device is shown nothing of the last one's payment; its owner is told at his next sign-in", async ({
     page,
     demo,
@@ -134,10 +134,6 @@ test.describe('debit records of one customer', () => {
 });
 
 test.describe('debit records of two tabs', () => {
-  test.beforeEach(async ({ demo }) => {
-    await demo.state({ debitTime: DEBIT_TIME });
-  });
-
   test('a tab that signs in while another tab awaits its debit leaves that debit alone', async ({
     page,
     context,

@@ -28,7 +28,7 @@ export class TabLocksService {
     if (!locks) {
       return Promise.resolve(this.holdHere(name, ifAvailable));
     }
-    return new Promise<Release | null>((granted, failed) => {
+    return new Promise<Release | null>((granted) => {
       locks
         .request(name, { ifAvailable }, (lock) => {
           if (!lock) {
@@ -38,7 +38,11 @@ export class TabLocksService {
           // The lock is held until the promise given back here settles.
           return new Promise<void>((release) => granted(() => release()));
         })
-        .catch(failed);
+        .catch((error: unknown) => {
+          // A refused request (a sandboxed frame, say) must not stop a payment: this tab's own locks still hold.
+          console.error('Could not take a lock', name, error);
+          granted(this.holdHere(name, ifAvailable));
+        });
     });
   }
 
