@@ -2,6 +2,7 @@ import { AnyScreen } from '../navigation/screens';
 import { TestBed } from '@angular/core/testing';
 import { HttpAnswer, HttpFailure } from '../../platform/native-http.service';
 import { PersistentStoreService } from '../../platform/persistent-store.service';
+import { SignedInUserService } from '../sign-in/signed-in-user.service';
 import { PendingDebit, PendingDebitsService, unknownOutcome } from './pending-debits';
 import { DataService, PaymentOrderQuery } from '../rest/data.service';
 import { NavigationService } from '../navigation/navigation.service';
@@ -102,6 +103,7 @@ describe('PaymentService', () => {
           provide: NavigationService,
           useValue: { open: (s: AnyScreen, v: never) => (opened.push([s.path, v]), Promise.resolve(true)) },
         },
+        { provide: SignedInUserService, useValue: { cid: () => 'SIGNED-IN' } },
         {
           provide: PersistentStoreService,
           useValue: {
