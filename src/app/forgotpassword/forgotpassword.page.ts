@@ -70,7 +70,7 @@ export class ForgotpasswordPage {
         { message: FORGOT_PIN_LOADING_MESSAGE, single: true },
       );
       const told = this.overlays.presentAlert(FORGOT_PIN_ALERTS[outcome]);
-      // A change that may have gone through leads on to the login too: a retry would change nothing.
+      // A change that may have gone through leads on to the login too, where the new PIN tells.
       if (outcome === 'updated' || outcome === 'mayHaveChanged') {
         this.emptied.succeeded();
         void this.nav.open(SCREENS.login);
