@@ -3,6 +3,10 @@ import { DEMO_CUSTOMERS, alertBox, expect, openInApp, pressBack, pressBackFirst,
 
 const { main, defaultPin, unregistered } = DEMO_CUSTOMERS;
 const HELP_LINE = '1100';
+/** Of a PIN change that neither its answer nor the PIN check could settle. */
+const MAY_HAVE_CHANGED =
+  'We could not learn whether your PIN was changed; it may have been. Please login with your new PIN, ' +
+  'or use "Forgot Password?" if it is refused.';
 
 /** Taps OK once any loading overlay, which may lie over the alert, has closed. */
 async function closeAlert(page: Page): Promise<void> {
@@ -133,6 +137,35 @@ test.describe('forgotten PIN', () => {
     });
   }
 
+  for (const [what, check, header, message] of [
+    ['the PIN check with the new PIN tells it as done', null, 'SUCCESS', 'Your PIN is updated successfully'],
+    ['the PIN check failing too, the user is told it may have gone through', '500', 'WARNING', MAY_HAVE_CHANGED],
+  ] as const) {
+    test(`an update whose answer is lost after the server changed the PIN: ${what}, and the login opens`, async ({
+      page,
+      demo,
+    }) => {
+      const { noAccounts } = DEMO_CUSTOMERS;
+      await demo.fault('updatePassword', 'lost');
+      if (check) {
+        await demo.fault('validatePassword', check, 1);
+      }
+      await openAndFill(page, noAccounts.cid, noAccounts.mobile, '1357');
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await expect(alertBox(page)).toContainText(header);
+      await expect(alertBox(page)).toContainText(message);
+      await expect(page).toHaveURL(/\/login$/);
+      await closeAlert(page);
+      const [sent] = await demo.requests('validatePassword');
+      expect(sent.query).toEqual([
+        ['cidNumber', noAccounts.cid],
+        ['password', '***'],
+      ]);
+      await signInWith(page, noAccounts.cid, '1357');
+      await expect(page.getByText('LOAN REPAYMENT')).toBeVisible();
+    });
+  }
+
   test('keeps Submit disabled for a short PIN without a line, and shows the mobile rules', async ({ page }) => {
     await openAndFill(page, main.cid, main.mobile, '864');
     const submit = page.getByRole('button', { name: 'Submit' });
@@ -178,8 +211,8 @@ test.describe('forgotten PIN', () => {
 
 test.describe('PIN reset', () => {
   /** Signs in with the default PIN and follows the prompt to the PIN reset. */
-  async function openFromLogin(page: Page): Promise<void> {
-    await page.goto('/login');
+  async function openFromLogin(page: Page, address = '/login'): Promise<void> {
+    await page.goto(address);
     await signInWith(page, defaultPin.cid, defaultPin.pin);
     await expect(alertBox(page)).toContainText('Change PIN Required');
     await page.getByRole('button', { name: 'Reset PIN' }).click();
@@ -415,6 +448,38 @@ test.describe('PIN reset', () => {
         ['cidNumber', defaultPin.cid],
         ['password', '***'],
       ]);
+      await signInWith(page, defaultPin.cid, '5555');
+      await expect(page.getByText('LOAN REPAYMENT')).toBeVisible();
+    });
+  }
+
+  for (const [what, check, header, message] of [
+    ['the PIN check tells it as done', null, 'SUCCESS', 'Your PIN has been successfully reset.'],
+    ['the PIN check late too, the user is told it may have gone through', 'hang', 'WARNING', MAY_HAVE_CHANGED],
+  ] as const) {
+    test(`an answer that comes after the time-out, the PIN reset by then: ${what}, and the login opens`, async ({
+      page,
+      demo,
+    }) => {
+      await openFromLogin(page, '/login?requestTimeoutMs=1500');
+      const gaveUp = page.waitForEvent('requestfailed', (request) => request.url().includes('/resetPin?'));
+      await page.route('**/resetPin?**', async (route) => {
+        // The server resets the PIN at once; its answer reaches the phone only after the app gave up.
+        const answer = await route.fetch();
+        await gaveUp;
+        await route.fulfill({ response: answer });
+      });
+      if (check) {
+        await demo.fault('validatePassword', check, 1);
+      }
+      await typePins(page, '5555', '5555');
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await expect(alertBox(page)).toContainText(header);
+      await expect(alertBox(page)).toContainText(message);
+      await expect(page).toHaveURL(/\/login$/);
+      await closeAlert(page);
+      // No retry is left that could only be refused, and the new PIN signs in.
+      await expect(page.locator('app-reset-pin')).toHaveCount(0);
       await signInWith(page, defaultPin.cid, '5555');
       await expect(page.getByText('LOAN REPAYMENT')).toBeVisible();
     });

@@ -140,8 +140,14 @@ test.describe('registration', () => {
       { ...NEW_USER, cid: main.cid, name: main.name },
       ['WARNING', 'CID number already registered'],
     ],
+    [
+      '"already registered" with the name and mobile on record but another PIN',
+      null,
+      { ...NEW_USER, name: main.name, mobile: main.mobile, cid: main.cid, pin: '9999' },
+      ['WARNING', 'CID number already registered'],
+    ],
   ] as const) {
-    test(`${what}: the CID is looked up and the user told ${alert[1]}`, async ({ page, demo }) => {
+    test(`${what}: the PIN just chosen is checked and the user told ${alert[1]}`, async ({ page, demo }) => {
       if (fault) {
         await demo.fault('registeruser', 'lost', fault === 'once' ? 1 : undefined);
       }
@@ -151,7 +157,12 @@ test.describe('registration', () => {
       await expect(alertBox(page)).toContainText(alert[0]);
       await expect(alertBox(page)).toContainText(alert[1]);
       await closeAlert(page);
-      expect((await demo.requests('userprofile')).map((r) => r.query)).toEqual([[['cidNo', user.cid]]]);
+      expect((await demo.requests('validatePassword')).map((r) => r.query)).toEqual([
+        [
+          ['cidNumber', user.cid],
+          ['password', '***'],
+        ],
+      ]);
       if (alert[0] === 'SUCCESS') {
         await expect(page).toHaveURL(/\/login$/);
         await page.getByLabel('CID/Passport Number').fill(user.cid);
@@ -166,25 +177,28 @@ test.describe('registration', () => {
     });
   }
 
-  test('an answer lost, and the lookup failing too, keeps the failure message and every entry', async ({
+  test('an answer lost, and the PIN check failing too, tells that it may have gone through and leads to the login', async ({
     page,
     demo,
   }) => {
     await demo.fault('registeruser', 'lost');
-    await demo.fault('userprofile', '500');
+    await demo.fault('validatePassword', '500', 1);
     await openForm(page);
     await fillForm(page, NEW_USER);
     await page.getByRole('button', { name: 'Register' }).click();
-    await expect(alertBox(page)).toContainText('ERROR');
-    await expect(alertBox(page)).toContainText('User registration failed, please try again later');
+    await expect(alertBox(page)).toContainText('WARNING');
+    await expect(alertBox(page)).toContainText(
+      'We could not learn whether your registration went through; it may have. Please login with your CID and new PIN, ' +
+        'or use "Forgot Password?" if it is refused.',
+    );
+    await expect(page).toHaveURL(/\/login$/);
     await closeAlert(page);
-    expect(await formValues(page)).toEqual([
-      NEW_USER.name,
-      NEW_USER.pin,
-      NEW_USER.mobile,
-      NEW_USER.email,
-      NEW_USER.cid,
-    ]);
+    expect(await demo.requests('userprofile')).toEqual([]);
+    // It had gone through: the PIN just chosen signs in.
+    await page.getByLabel('CID/Passport Number').fill(NEW_USER.cid);
+    await page.getByLabel('PIN', { exact: true }).fill(NEW_USER.pin);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(page.getByText('LOAN REPAYMENT')).toBeVisible();
   });
 
   test('opened by its address, a success leaves an empty form for Back to show', async ({ page }) => {

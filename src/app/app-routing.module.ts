@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { SCREENS, routePath } from './core/navigation/screens';
 import { BlankScreenComponent, inPassingOnly } from './core/navigation/blank-screen';
-import { AuthGuard, endSignIn } from './core/sign-in/auth.guard';
+import { AuthGuard } from './core/sign-in/auth.guard';
 import { IdlePreloadingStrategy, preloadWhen } from './core/navigation/idle-preloading';
 import { noRecordInFlight } from './core/screen/records-in-flight';
 
@@ -11,7 +11,6 @@ export const APP_ROUTES: Routes = [
   { path: routePath(SCREENS.restart), canMatch: [inPassingOnly], component: BlankScreenComponent },
   {
     path: routePath(SCREENS.login),
-    canActivate: [endSignIn],
     loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
   },
   {

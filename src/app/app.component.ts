@@ -144,8 +144,7 @@ export class AppComponent {
     if (location === SCREENS.login.path) {
       await this.exitService.exit();
     } else if (location === SCREENS.dashboard.path) {
-      this.auth.logout();
-      await this.nav.open(SCREENS.login);
+      await this.auth.logout();
       await top.dismiss();
       this.isAlertPresent = false;
     }
@@ -188,8 +187,7 @@ export class AppComponent {
         {
           text: 'Yes',
           handler: () => {
-            this.auth.logout();
-            void this.nav.open(SCREENS.login);
+            void this.auth.logout();
             this.isAlertPresent = false;
           },
         },

@@ -9,7 +9,8 @@ import {
   withoutBlanks,
 } from '../core/forms/forms';
 import { NavigationService } from '../core/navigation/navigation.service';
-import { FORGOT_PIN_ALERTS, checkProfile, pinUpdateOutcome } from '../core/sign-in/pin';
+import { FORGOT_PIN_ALERTS, PIN_UPDATE_RULE, checkProfile, pinUpdateOutcome } from '../core/sign-in/pin';
+import { AuthService } from '../core/sign-in/auth.service';
 import { OverlayService } from '../core/screen/overlay.service';
 import { fetchAnswer } from '../core/rest/readers';
 import { SCREENS } from '../core/navigation/screens';
@@ -29,6 +30,7 @@ export const FORGOT_PIN_LOADING_MESSAGE = 'Please wait, loading details...';
 })
 export class ForgotpasswordPage {
   private readonly data = inject(DataService);
+  private readonly auth = inject(AuthService);
   private readonly overlays = inject(OverlayService);
   private readonly nav = inject(NavigationService);
 
@@ -62,12 +64,14 @@ export class ForgotpasswordPage {
           if (check !== 'matched') {
             return check;
           }
-          return pinUpdateOutcome(await fetchAnswer(() => this.data.resetPassword(cid, mobile, password)));
+          const update = pinUpdateOutcome(await fetchAnswer(() => this.data.resetPassword(cid, mobile, password)));
+          return this.auth.settlePinChange(update, PIN_UPDATE_RULE, cid, password);
         },
         { message: FORGOT_PIN_LOADING_MESSAGE, single: true },
       );
       const told = this.overlays.presentAlert(FORGOT_PIN_ALERTS[outcome]);
-      if (outcome === 'updated') {
+      // A change that may have gone through leads on to the login too, where the new PIN tells.
+      if (outcome === 'updated' || outcome === 'mayHaveChanged') {
         this.emptied.succeeded();
         void this.nav.open(SCREENS.login);
       }

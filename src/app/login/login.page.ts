@@ -21,7 +21,6 @@ import { HelpLineService } from '../core/screen/help-line.service';
 import { AdvertisementImage } from '../core/rest/server-rows';
 import { AppStoreService } from '../platform/app-store.service';
 import { PersistentStoreService } from '../platform/persistent-store.service';
-import { SignedInUserService } from '../core/sign-in/signed-in-user.service';
 import { SCREENS } from '../core/navigation/screens';
 import { CID_MAX_CHARACTERS, CID_RULES, LOGIN_PIN_RULES, shownLines, typedId } from '../core/forms/forms';
 import { OneAtATime } from '../core/screen/one-at-a-time';
@@ -47,7 +46,6 @@ export class LoginPage implements OnInit {
   private readonly data = inject(DataService);
   private readonly auth = inject(AuthService);
   private readonly store = inject(PersistentStoreService);
-  private readonly user = inject(SignedInUserService);
   private readonly overlays = inject(OverlayService);
   private readonly helpLine = inject(HelpLineService);
   private readonly nav = inject(NavigationService);
@@ -66,7 +64,7 @@ export class LoginPage implements OnInit {
   private readonly pinField = viewChild.required('pinField', { read: ElementRef<HTMLElement> });
 
   ngOnInit(): void {
-    this.cidNo = this.user.cid();
+    this.cidNo = this.auth.lastCid();
     this.createForm();
     void this.checkAppVersion();
     void this.getAdvertisementImages();
@@ -139,7 +137,7 @@ export class LoginPage implements OnInit {
       this.auth.awaitPinChange(cid, pin);
       void this.promptPINReset();
     } else {
-      this.user.record(cid, name);
+      this.auth.signIn(cid, name);
       void this.nav.open(SCREENS.dashboard);
     }
     this.emptyPin();

@@ -4,7 +4,8 @@ import { DataService } from '../core/rest/data.service';
 import { fetchAnswer } from '../core/rest/readers';
 import { RESET_PIN_FIELDS, buildForm, shownLines } from '../core/forms/forms';
 import { NavigationService } from '../core/navigation/navigation.service';
-import { PinReset, RESET_PIN_ALERTS, differentPin, pinResetOutcome, settledPinReset } from '../core/sign-in/pin';
+import { PIN_RESET_RULE, PinReset, RESET_PIN_ALERTS, differentPin, pinResetOutcome } from '../core/sign-in/pin';
+import { PinChangeTold } from '../core/sign-in/pin-change';
 import { OverlayService } from '../core/screen/overlay.service';
 import { SCREENS } from '../core/navigation/screens';
 import { OneAtATime } from '../core/screen/one-at-a-time';
@@ -76,21 +77,18 @@ export class ResetPinPage {
         message: RESET_PIN_LOADING_MESSAGE,
         close: 'at-once',
       });
-      if (outcome === 'reset') {
-        // The change is done; the customer signs in with the new PIN.
-        this.auth.logout();
-        void this.nav.open(SCREENS.login);
+      // The change is done, or may be: the customer signs in with the new PIN, as a retry here could
+      // only be refused once the PIN is no longer the default.
+      if (outcome === 'reset' || outcome === 'mayHaveChanged') {
+        void this.auth.logout();
       }
       await this.overlays.presentAlert(RESET_PIN_ALERTS[outcome]);
     });
   }
 
-  private async reset(change: PinChange, newPIN: string): Promise<PinReset> {
+  private async reset(change: PinChange, newPIN: string): Promise<PinChangeTold<PinReset>> {
     const outcome = pinResetOutcome(await fetchAnswer(() => this.data.resetPin(change.cid, newPIN)));
-    if (outcome === 'reset') {
-      return outcome;
-    }
-    return settledPinReset(outcome, await fetchAnswer(() => this.auth.validateLogin(change.cid, newPIN)));
+    return this.auth.settlePinChange(outcome, PIN_RESET_RULE, change.cid, newPIN);
   }
 
   protected back(): void {

@@ -22,9 +22,7 @@ export class PopoverComponent {
   }
 
   logout(): void {
-    // The marker goes first, so every guarded route refuses from here on.
-    this.auth.logout();
-    void this.nav.open(SCREENS.login);
+    void this.auth.logout();
     void this.overlays.dismissPopover();
   }
 }

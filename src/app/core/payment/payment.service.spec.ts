@@ -4,6 +4,7 @@ import { HttpAnswer, HttpFailure } from '../../platform/native-http.service';
 import { PersistentStoreService } from '../../platform/persistent-store.service';
 import { DebitRecord, PendingDebitsService, unknownOutcome } from './pending-debits';
 import { AuthService } from '../sign-in/auth.service';
+import { SignedInUserService } from '../sign-in/signed-in-user.service';
 import { TabLocksService } from '../../platform/tab-locks.service';
 import { DataService, PaymentOrderQuery } from '../rest/data.service';
 import { NavigationService } from '../navigation/navigation.service';
@@ -106,10 +107,10 @@ describe('PaymentService', () => {
           provide: NavigationService,
           useValue: { open: (s: AnyScreen, v: never) => (opened.push([s.path, v]), Promise.resolve(true)) },
         },
+        { provide: SignedInUserService, useValue: { cid: () => signedIn } },
         {
           provide: PersistentStoreService,
           useValue: {
-            get: (key: string) => (key === 'cid' ? signedIn : null),
             recordKeys: (prefix: string) => Promise.resolve([...stored.keys()].filter((k) => k.startsWith(prefix))),
             readRecord: (key: string) => Promise.resolve(stored.get(key) ?? null),
             writeRecord: (key: string, value: string) => (stored.set(key, value), Promise.resolve()),

@@ -1,29 +1,15 @@
 import { Injectable, inject } from '@angular/core';
-import { CanActivate, CanActivateFn } from '@angular/router';
+import { CanActivate, Router, UrlTree } from '@angular/router';
 import { AuthService } from './auth.service';
-import { NavigationService } from '../navigation/navigation.service';
 import { SCREENS } from '../navigation/screens';
 
-/** Lets the signed-in routes open only while the sign-in marker is set. */
+/** Lets the signed-in routes open only while a customer is signed in; any other opening leads to the login. */
 @Injectable({ providedIn: 'root' })
 export class AuthGuard implements CanActivate {
   private readonly auth = inject(AuthService);
-  private readonly nav = inject(NavigationService);
+  private readonly router = inject(Router);
 
-  canActivate(): boolean {
-    if (this.auth.isUserLoggedIn()) {
-      return true;
-    }
-    void this.nav.open(SCREENS.login);
-    return false;
+  canActivate(): true | UrlTree {
+    return this.auth.isUserLoggedIn() || this.router.parseUrl(SCREENS.login.path);
   }
 }
-
-/**
- * However the login comes to show (Back, Forward, an address, a menu), nobody stays signed in: the
- * sign-in ends as the route is entered, before a next move could find it still on.
- */
-export const endSignIn: CanActivateFn = () => {
-  inject(AuthService).logout();
-  return true;
-};

@@ -1,13 +1,6 @@
 import { AppConstants } from '../../app.constants';
 import { FormControl } from '@angular/forms';
-import {
-  FORGOT_PIN_ALERTS,
-  checkProfile,
-  differentPin,
-  pinResetOutcome,
-  pinUpdateOutcome,
-  settledPinReset,
-} from './pin';
+import { FORGOT_PIN_ALERTS, checkProfile, differentPin, pinResetOutcome, pinUpdateOutcome } from './pin';
 
 describe('forgotten PIN', () => {
   const profile = (mobile: unknown) => JSON.stringify([{ name: 'Arvel', cid: '1', mobile }]);
@@ -60,19 +53,6 @@ describe('PIN reset', () => {
     [null, 'failed'],
   ])('answer %j: %s', (answer, outcome) => {
     expect(pinResetOutcome(answer)).toBe(outcome);
-  });
-
-  it.each([
-    ['refused', '[{"status":"1"}]', 'reset'],
-    ['failed', '[{"status":"1"}]', 'reset'],
-    ['refused', '[{"status":"0"}]', 'refused'],
-    ['failed', '[{"status":"0"}]', 'failed'],
-    ['failed', '[]', 'failed'],
-    ['failed', '<html>oops', 'failed'],
-    ['refused', null, 'refused'],
-    ['reset', null, 'reset'],
-  ] as const)('%s, then the new PIN checked with %j: %s', (outcome, check, settled) => {
-    expect(settledPinReset(outcome, check)).toBe(settled);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { AlertSpec } from '../screen/overlay.service';
 import { FieldRule } from '../forms/forms';
 import { FETCH_FAILED_MESSAGE } from '../screen/flow.service';
 import { StatusReply, UserProfile } from '../rest/server-rows';
+import { PinChangeRule, PinChangeTold, mayHaveChangedAlert } from './pin-change';
 
 // Forgotten PIN: the profile lookup, then the update.
 
@@ -43,7 +44,18 @@ export function pinUpdateOutcome(answer: Readable<StatusReply>): PinUpdate {
   return field(read.rows[0], 'status') === '1' ? 'updated' : 'refused';
 }
 
-export const FORGOT_PIN_ALERTS: Readonly<Record<Exclude<ProfileCheck, 'matched'> | PinUpdate, AlertSpec>> = {
+/** An update answered "1" needs no check; a refusal is the server's own word. */
+export const PIN_UPDATE_RULE: PinChangeRule<PinUpdate> = { done: 'updated', unanswered: 'failed', doubtful: [] };
+
+/** Of a PIN change that may have gone through. */
+const PIN_MAY_HAVE_CHANGED = mayHaveChangedAlert(
+  'We could not learn whether your PIN was changed; it may have been.',
+  'your new PIN',
+);
+
+export const FORGOT_PIN_ALERTS: Readonly<
+  Record<Exclude<ProfileCheck, 'matched'> | PinChangeTold<PinUpdate>, AlertSpec>
+> = {
   notRegistered: {
     status: 'Warning',
     message: 'Your are not a registered user, please register.',
@@ -69,6 +81,7 @@ export const FORGOT_PIN_ALERTS: Readonly<Record<Exclude<ProfileCheck, 'matched'>
     message: 'An error occurred while resetting your PIN. Please try again later.',
     css: 'alert-error',
   },
+  mayHaveChanged: PIN_MAY_HAVE_CHANGED,
 };
 
 // PIN reset: the default PIN replaced after sign-in.
@@ -102,18 +115,12 @@ export function pinResetOutcome(answer: Readable<StatusReply>): PinReset {
 }
 
 /**
- * A reset not answered as done may still have been done: its answer lost, and the browser's own
- * repeat refused as the PIN is no longer the default. The PIN check with the new PIN settles it.
+ * A reset not answered as done may still have been done: its answer lost or late, or the browser's
+ * own repeat refused as the PIN is no longer the default.
  */
-export function settledPinReset(outcome: PinReset, check: Readable<StatusReply>): PinReset {
-  if (outcome === 'reset') {
-    return outcome;
-  }
-  const read = readFirstRow(check);
-  return read.ok && field(read.row, 'status') === '1' ? 'reset' : outcome;
-}
+export const PIN_RESET_RULE: PinChangeRule<PinReset> = { done: 'reset', unanswered: 'failed', doubtful: ['refused'] };
 
-export const RESET_PIN_ALERTS: Readonly<Record<PinReset | 'mismatch' | 'notSignedIn', AlertSpec>> = {
+export const RESET_PIN_ALERTS: Readonly<Record<PinChangeTold<PinReset> | 'mismatch' | 'notSignedIn', AlertSpec>> = {
   mismatch: { status: 'Error', message: 'The PINs do not match. Please try again.', css: 'alert-error' },
   notSignedIn: {
     status: 'Error',
@@ -123,4 +130,5 @@ export const RESET_PIN_ALERTS: Readonly<Record<PinReset | 'mismatch' | 'notSigne
   reset: { status: 'Success', message: 'Your PIN has been successfully reset.', css: 'alert-success' },
   refused: { status: 'Warning', message: 'Failed to reset PIN. Please try again.', css: 'alert-warning' },
   failed: { status: 'Error', message: 'An error occurred while resetting your PIN.', css: 'alert-error' },
+  mayHaveChanged: PIN_MAY_HAVE_CHANGED,
 };

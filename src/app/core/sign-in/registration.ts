@@ -1,6 +1,7 @@
 import { Readable, field, readFirstRow, readRows } from '../rest/readers';
 import { AlertSpec } from '../screen/overlay.service';
-import { StatusReply, UserProfile } from '../rest/server-rows';
+import { StatusReply } from '../rest/server-rows';
+import { PinChangeRule, PinChangeTold, mayHaveChangedAlert } from './pin-change';
 
 /**
  * What a `registeruser` answer means: `unanswered` is a failed request or an answer that cannot be
@@ -21,32 +22,19 @@ export function registrationOutcome(answer: Readable<StatusReply>): Registration
   return status === '2' ? 'alreadyRegistered' : 'refused';
 }
 
-/** The values a registration sent that show, in the profile, that it went through. */
-export interface SentRegistration {
-  name: string;
-  mobile: string;
-}
-
 /** What the user is told: a registration that went through, though its answer did not say so, is `confirmed`. */
-export type RegistrationResult = RegistrationOutcome | 'confirmed';
+export type RegistrationResult = PinChangeTold<RegistrationOutcome | 'confirmed'>;
 
 /**
- * A lost answer, or a "2" that may answer the browser's own repeat of this very request, is settled
- * by the profile: the CID held with the name and mobile number just sent is this registration.
+ * A registration sets a PIN, so the one rule of a PIN change settles it. A "2" may answer the
+ * browser's own repeat of this very request, or a CID registered long ago: only the PIN just chosen
+ * working tells it as this registration.
  */
-export async function settleRegistration(
-  outcome: RegistrationOutcome,
-  profile: () => Promise<Readable<UserProfile>>,
-  sent: SentRegistration,
-): Promise<RegistrationResult> {
-  if (outcome !== 'alreadyRegistered' && outcome !== 'unanswered') {
-    return outcome;
-  }
-  const read = readRows(await profile());
-  const held =
-    read.ok && read.rows.some((row) => field(row, 'name') === sent.name && field(row, 'mobile') === sent.mobile);
-  return held ? 'confirmed' : outcome;
-}
+export const REGISTRATION_RULE: PinChangeRule<RegistrationOutcome | 'confirmed'> = {
+  done: 'confirmed',
+  unanswered: 'unanswered',
+  doubtful: ['alreadyRegistered'],
+};
 
 const REGISTRATION_FAILED: AlertSpec = {
   status: 'Error',
@@ -64,6 +52,10 @@ export const REGISTRATION_ALERTS: Readonly<Record<RegistrationResult, AlertSpec>
   alreadyRegistered: { status: 'Warning', message: 'CID number already registered', css: 'alert-warning' },
   refused: REGISTRATION_FAILED,
   unanswered: REGISTRATION_FAILED,
+  mayHaveChanged: mayHaveChangedAlert(
+    'We could not learn whether your registration went through; it may have.',
+    'your CID and new PIN',
+  ),
 };
 
 export const INVALID_OTP_ALERT: AlertSpec = {

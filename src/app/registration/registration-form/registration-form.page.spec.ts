@@ -23,7 +23,7 @@ describe('RegistrationFormPage', () => {
   let alerts: AlertSpec[];
   let opened: string[];
   let answer: () => Promise<string>;
-  let profile: string;
+  let check: string | null;
   let modalResult: unknown;
 
   /** The screen, with its form in reach of the test. */
@@ -37,9 +37,11 @@ describe('RegistrationFormPage', () => {
               sent.push(values),
               answer().then((data) => ({ status: 200, data, headers: {}, url: '' }))
             ),
-            userProfile: (cid: string) => (
-              sent.push([cid]),
-              Promise.resolve({ status: 200, data: profile, headers: {}, url: '' })
+            validatePassword: (...values: unknown[]) => (
+              sent.push(values),
+              check === null
+                ? Promise.reject(new HttpFailure(0, ''))
+                : Promise.resolve({ status: 200, data: check, headers: {}, url: '' })
             ),
           },
         },
@@ -64,30 +66,39 @@ describe('RegistrationFormPage', () => {
     sent = [];
     alerts = [];
     opened = [];
-    profile = '[]';
+    check = '[]';
   });
 
   const SENT = ['Brisa Tamsworth', '2468', '07123456', 'k@example.com', 'P 7&8'];
-  const HELD_AS_SENT = JSON.stringify([{ name: ENTRIES.name, mobile: ENTRIES.mobileNo, cid: ENTRIES.cidNo }]);
-  const HELD_OTHERWISE = JSON.stringify([{ name: 'Arvel Quillon', mobile: '17000001', cid: ENTRIES.cidNo }]);
+  const MAY_HAVE =
+    'We could not learn whether your registration went through; it may have. Please login with your CID and new PIN, ' +
+    'or use "Forgot Password?" if it is refused.';
 
   it.each([
-    ['[{"status":"1"}]', null, 'User registration successful', ['/login']],
-    ['[{"status":"2"}]', HELD_OTHERWISE, 'CID number already registered', []],
-    ['[{"status":"2"}]', HELD_AS_SENT, 'User registration successful. Please login with your CID and PIN.', ['/login']],
-    ['[{"status":"0"}]', null, 'User registration failed, please try again later', []],
-    ['[]', '[]', 'User registration failed, please try again later', []],
-    ['<html>oops', HELD_OTHERWISE, 'User registration failed, please try again later', []],
-    ['failure', '[]', 'User registration failed, please try again later', []],
-    ['failure', HELD_AS_SENT, 'User registration successful. Please login with your CID and PIN.', ['/login']],
-  ])('answer %s, profile %s: "%s", opens %j', async (text, held, message, paths) => {
+    ['[{"status":"1"}]', undefined, 'User registration successful', ['/login']],
+    ['[{"status":"2"}]', '[{"status":"0"}]', 'CID number already registered', []],
+    ['[{"status":"2"}]', null, 'CID number already registered', []],
+    [
+      '[{"status":"2"}]',
+      '[{"status":"1"}]',
+      'User registration successful. Please login with your CID and PIN.',
+      ['/login'],
+    ],
+    ['[{"status":"0"}]', undefined, 'User registration failed, please try again later', []],
+    ['[]', '[{"status":"0"}]', 'User registration failed, please try again later', []],
+    ['<html>oops', '[{"status":"0"}]', 'User registration failed, please try again later', []],
+    ['failure', '[{"status":"0"}]', 'User registration failed, please try again later', []],
+    ['failure', '[{"status":"1"}]', 'User registration successful. Please login with your CID and PIN.', ['/login']],
+    ['failure', null, MAY_HAVE, ['/login']],
+    ['<html>oops', '<html>oops', MAY_HAVE, ['/login']],
+  ])('answer %s, the new PIN checked with %s: "%s", opens %j', async (text, checked, message, paths) => {
     answer = () => (text === 'failure' ? Promise.reject(new HttpFailure(0, '')) : Promise.resolve(text));
-    profile = held ?? '[]';
+    check = checked ?? '[]';
     const screen = page();
     screen.registrationForm.setValue(ENTRIES);
     await screen.onSubmit();
-    // The profile is asked only when the answer leaves the registration open.
-    expect(sent).toEqual(held === null ? [SENT] : [SENT, [ENTRIES.cidNo]]);
+    // The PIN is checked only when the answer leaves the registration open.
+    expect(sent).toEqual(checked === undefined ? [SENT] : [SENT, [ENTRIES.cidNo, ENTRIES.password]]);
     expect(alerts.map((a) => a.message)).toEqual([message]);
     expect(opened).toEqual(paths);
     // The entries stay until the screen is out of sight after a success, and always after a failure.

@@ -13,9 +13,10 @@ import { NavigationService } from '../../core/navigation/navigation.service';
 import {
   INVALID_OTP_ALERT,
   REGISTRATION_ALERTS,
+  REGISTRATION_RULE,
   registrationOutcome,
-  settleRegistration,
 } from '../../core/sign-in/registration';
+import { AuthService } from '../../core/sign-in/auth.service';
 import { OverlayService } from '../../core/screen/overlay.service';
 import { fetchAnswer } from '../../core/rest/readers';
 import { SCREENS } from '../../core/navigation/screens';
@@ -32,6 +33,7 @@ type RegistrationField = keyof typeof REGISTRATION_FIELDS;
 })
 export class RegistrationFormPage {
   private readonly data = inject(DataService);
+  private readonly auth = inject(AuthService);
   private readonly overlays = inject(OverlayService);
   private readonly nav = inject(NavigationService);
 
@@ -60,13 +62,11 @@ export class RegistrationFormPage {
       const mobile = withoutBlanks(mobileNo);
       const outcome = await this.overlays.withLoading(async () => {
         const answer = await fetchAnswer(() => this.data.postUserRegistration(name, password, mobile, email, cid));
-        return settleRegistration(registrationOutcome(answer), () => fetchAnswer(() => this.data.userProfile(cid)), {
-          name,
-          mobile,
-        });
+        return this.auth.settlePinChange(registrationOutcome(answer), REGISTRATION_RULE, cid, password);
       });
       const told = this.overlays.presentAlert(REGISTRATION_ALERTS[outcome]);
-      if (outcome === 'registered' || outcome === 'confirmed') {
+      // A registration that may have gone through leads on to the login too, where the new PIN tells.
+      if (outcome === 'registered' || outcome === 'confirmed' || outcome === 'mayHaveChanged') {
         this.emptied.succeeded();
         void this.nav.open(SCREENS.login);
       }
