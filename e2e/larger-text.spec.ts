@@ -83,7 +83,8 @@ const SCREENS: { name: string; from: Start; open(page: Page): Promise<void> }[] 
     from: 'login',
     open: async (page) => {
       await openInApp(page, '/business');
-      await page.getByText('Life Insurance').click();
+      // The lines of business shown before may still be leaving: the screen opening comes last.
+      await page.locator('app-business').last().getByText('Life Insurance', { exact: true }).click();
       await expect(page.locator('app-business-detail ion-item').first()).toBeVisible();
     },
   },

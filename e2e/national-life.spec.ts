@@ -19,6 +19,8 @@ async function openHousehold(page: Page, request: APIRequestContext, cid: string
   }
   await openInApp(page, `/dashboard/national-life-detail?${values}`);
   await expect(page.locator('ion-card.detail').first()).toBeVisible();
+  // At rest: a tap while the screen still slides in lands where the check box is no longer.
+  await page.waitForFunction(() => document.getAnimations().length === 0);
 }
 
 const declaration = (page: Page) => page.locator('ion-checkbox').first();
