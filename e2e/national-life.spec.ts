@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { TWO_HOUSEHOLDS_CID } from '../server/areas/households';
-import { DEMO_CUSTOMERS, alertBox, expect, expectReadable, openInApp, test } from './fixtures';
+import { DEMO_CUSTOMERS, alertBox, expect, expectReadable, openInApp, shownScreens, test } from './fixtures';
 import { DEBIT_TIME, ORDER_FAILED, answerAlert, confirmOtp, makePayment, signInForPayments } from './payment-road';
 
 const { main } = DEMO_CUSTOMERS;
@@ -19,8 +19,7 @@ async function openHousehold(page: Page, request: APIRequestContext, cid: string
   }
   await openInApp(page, `/dashboard/national-life-detail?${values}`);
   await expect(page.locator('ion-card.detail').first()).toBeVisible();
-  // At rest: a tap while the screen still slides in lands where the check box is no longer.
-  await page.waitForFunction(() => document.getAnimations().length === 0);
+  await expect.poll(() => shownScreens(page)).toEqual(['app-national-life-detail']);
 }
 
 const declaration = (page: Page) => page.locator('ion-checkbox').first();
