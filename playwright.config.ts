@@ -26,6 +26,8 @@ function findChromium(): string {
 
 export default defineConfig({
   testDir: 'e2e',
+  // Stops at once, saying so, when there is no build to test.
+  globalSetup: './e2e/global-setup.ts',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,

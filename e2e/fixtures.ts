@@ -255,6 +255,18 @@ export async function pressBackFirst(page: Page): Promise<void> {
   await expect(page.locator('ion-alert')).toBeVisible();
 }
 
+/**
+ * The screens on show, by tag name: the one opened alone once its move has ended; while it lasts, the one
+ * left too (a screen still sliding in is already "visible", where a tap misses what it aims at).
+ */
+export function shownScreens(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)'), (screen) =>
+      screen.tagName.toLowerCase(),
+    ),
+  );
+}
+
 /** The rows of the list chooser, as the user sees them. */
 export const chooserLines = (page: Page) => page.locator('app-common ion-list ion-item');
 

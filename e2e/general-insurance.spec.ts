@@ -288,8 +288,7 @@ test.describe('motor claims', () => {
       await answerAlert(page, 'Yes');
       await expect(page.locator('ion-loading').last()).toBeVisible();
       await (back === "the browser's Back" ? page.goBack() : pressBack(page));
-      // A move away would have shown by now.
-      await page.waitForTimeout(1000);
+      // The browser's Back changes the address at once; the refused move puts it back.
       await expect(page).toHaveURL(/\/dashboard\/general-claim\?/);
       await expect(page.locator('ion-loading').last()).toBeVisible();
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO_CUSTOMERS, expect, misfitLabels, openInApp, test } from './fixtures';
+import { DEMO_CUSTOMERS, expect, misfitLabels, openInApp, shownScreens, test } from './fixtures';
 import { payNow, signInForPayments } from './payment-road';
 
 const { main } = DEMO_CUSTOMERS;
@@ -83,7 +83,9 @@ const SCREENS: { name: string; from: Start; open(page: Page): Promise<void> }[] 
     from: 'login',
     open: async (page) => {
       await openInApp(page, '/business');
-      await page.getByText('Life Insurance').click();
+      // The lines of business shown before may not be gone yet.
+      await expect.poll(() => shownScreens(page)).toEqual(['app-business']);
+      await page.locator('app-business:not(.ion-page-hidden)').getByText('Life Insurance', { exact: true }).click();
       await expect(page.locator('app-business-detail ion-item').first()).toBeVisible();
     },
   },

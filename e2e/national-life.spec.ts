@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { TWO_HOUSEHOLDS_CID } from '../server/areas/households';
-import { DEMO_CUSTOMERS, alertBox, expect, expectReadable, openInApp, test } from './fixtures';
+import { DEMO_CUSTOMERS, alertBox, expect, expectReadable, openInApp, shownScreens, test } from './fixtures';
 import { DEBIT_TIME, ORDER_FAILED, answerAlert, confirmOtp, makePayment, signInForPayments } from './payment-road';
 
 const { main } = DEMO_CUSTOMERS;
@@ -19,6 +19,7 @@ async function openHousehold(page: Page, request: APIRequestContext, cid: string
   }
   await openInApp(page, `/dashboard/national-life-detail?${values}`);
   await expect(page.locator('ion-card.detail').first()).toBeVisible();
+  await expect.poll(() => shownScreens(page)).toEqual(['app-national-life-detail']);
 }
 
 const declaration = (page: Page) => page.locator('ion-checkbox').first();

@@ -46,7 +46,8 @@ test('a sign-in sent offline a second after start gets its error alert, and Logi
   await page.goto('/login');
   await page.getByLabel('CID/Passport Number').fill(DEMO_CUSTOMERS.main.cid);
   await page.getByLabel('PIN', { exact: true }).fill(DEMO_CUSTOMERS.main.pin);
-  await page.waitForTimeout(1000);
+  // The app's code, the overlays' among it, has arrived before the connection goes.
+  await page.waitForLoadState('networkidle');
   await context.setOffline(true);
   await page.getByRole('button', { name: 'Login' }).click();
   const alert = page.locator('ion-alert').last();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { TWO_HOUSEHOLDS_CID } from '../server/areas/households';
 import { DEMO_CUSTOMERS, alertBox, expect, expectReadable, openInApp, pressBack, test } from './fixtures';
-import { answerAlert, confirmOtp, makePayment, signInForPayments } from './payment-road';
+import { answerAlert, confirmOtp, holdRequests, makePayment, signInForPayments } from './payment-road';
 
 const { main, defaultPin } = DEMO_CUSTOMERS;
 const OTHERS_LOAN = '200100055555';
@@ -115,16 +115,16 @@ test.describe('pay for others', () => {
 
   test('a failed lookup shows the error; a second tap while one is under way sends nothing', async ({ page, demo }) => {
     await demo.fault('creditDetails.php', '500');
-    await page.route('**/creditDetails.php?**', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 800));
-      await route.continue();
-    });
+    const lookup = holdRequests(page, 'creditDetails.php');
+    await lookup.held;
     await page.getByText('PAY FOR OTHERS').click();
     await page.getByText('Loan Repayments').click();
     await page.getByLabel('Enter Account No').fill(OTHERS_LOAN);
     const view = page.getByRole('button', { name: 'VIEW' });
     await view.click();
+    await lookup.sent;
     await view.dispatchEvent('click');
+    lookup.release();
     await expect(alertBox(page)).toContainText(
       'Problem occurred during fetching data from server, please try again later',
     );

@@ -475,13 +475,13 @@ export function paymentRoadTests(road: PayingRoad): void {
       page,
       demo,
     }) => {
-      await page.route('**/finalPaymentRequest?**', async (route) => {
-        await new Promise((resolve) => setTimeout(resolve, 1500));
-        await route.continue();
-      });
+      const debit = holdRequests(page, 'finalPaymentRequest');
+      await debit.held;
       await startToOtp(page, road);
       await confirmOtp(page);
+      await debit.sent;
       await pressBack(page);
+      debit.release();
       await expect(alertBox(page)).toContainText('SUCCESS');
       await expect
         .poll(async () => (await demo.payments()).closings)

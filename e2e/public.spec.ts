@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { alertBox, expect, expectReadable, test } from './fixtures';
+import { holdRequests } from './payment-road';
 
 const HELP_LINE = '1100';
 
@@ -220,14 +221,13 @@ test.describe('lines of business', () => {
   });
 
   test('on a slow network the overlay closes 2 s after the start and the rows come later', async ({ page }) => {
-    await page.route('**/lineofbusiness', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 3500));
-      await route.continue();
-    });
+    const rows = holdRequests(page, 'lineofbusiness');
+    await rows.held;
     await page.goto('/business');
     await expect(page.locator('ion-loading')).toHaveCount(1);
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 3000 });
     await expect(page.locator('app-business ion-item')).toHaveCount(0);
+    rows.release();
     await expect(page.locator('app-business ion-item')).toHaveCount(4);
   });
 });
@@ -322,16 +322,16 @@ test.describe('feedback', () => {
     demo,
     request,
   }) => {
-    await page.route('**/sendmail?**', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 500));
-      await route.continue();
-    });
+    const mail = holdRequests(page, 'sendmail');
+    await mail.held;
     await page.goto('/feedback');
     await page.getByLabel('Subject').fill(SUBJECT);
     await page.getByLabel('Message').fill(MESSAGE);
     const submit = page.getByRole('button', { name: 'Submit' });
     await submit.dblclick();
+    await mail.sent;
     await expect(submit).toBeDisabled();
+    mail.release();
     await expect(page.locator('ion-toast', { hasText: 'Feedback sent successfully' })).toBeVisible();
     await expect(submit).toBeEnabled();
     expect(await demo.requests('sendmail')).toHaveLength(1);

@@ -33,19 +33,31 @@ test.describe('hardware back button', () => {
   });
 
   test('one press whose prompt is slow to show still only asks', async ({ page }) => {
-    // The alert's code arrives late, as on a loaded phone: the prompt shows seconds after the press.
+    // The alert's code arrives late, as on a loaded phone: only once the press has been made. (The
+    // entry script names the alert's parts too, but is not the alert.)
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/*.js', async (route) => {
       const response = await route.fetch();
       const body = await response.text();
-      if (body.includes('alert-wrapper')) {
-        await new Promise((resolve) => setTimeout(resolve, 3000));
+      if (body.includes('alert-wrapper') && !new URL(route.request().url()).pathname.startsWith('/main-')) {
+        await released;
       }
       await route.fulfill({ response, body });
     });
     await page.goto('/login');
     await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
-    await pressBackFirst(page);
+    const presses = await page.evaluateHandle(() => {
+      const count = { presses: 0 };
+      document.addEventListener('backbutton', () => count.presses++);
+      return count;
+    });
+    const asked = pressBackFirst(page);
+    await expect.poll(() => presses.evaluate((count) => count.presses)).toBe(1);
+    release();
+    await asked;
     await expect(alertBox(page)).toContainText('Do you want to exit?');
+    expect(await presses.evaluate((count) => count.presses)).toBe(1);
     await page.getByRole('button', { name: 'Stay' }).click();
     await expect(page).toHaveURL(/\/login$/);
   });

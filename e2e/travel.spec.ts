@@ -1,19 +1,15 @@
 import type { Page } from '@playwright/test';
 import { TWO_HOUSEHOLDS_CID } from '../server/areas/households';
-import { TRAVEL_BIRTH_DATE } from '../server/areas/travel';
-import { localDate } from '../src/app/core/screen/dates';
-import { ageOn } from '../src/app/core/travel/travel';
 import { DEMO_CUSTOMERS, alertBox, chooserLines, expect, expectReadable, openInApp, signIn, test } from './fixtures';
 import { DEBIT_TIME, answerAlert, chooseOption, confirmOtp, makePayment, signInForPayments } from './payment-road';
 
 const { main, defaultPin, noAccounts } = DEMO_CUSTOMERS;
 
-/** A local calendar date some days from today, as the date inputs take it. */
-function inDays(days: number): string {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  return localDate(date);
-}
+// Every test here runs on 5 January 2027 (noon, local time): the dates and ages below hold on that day.
+test.beforeEach(async ({ page }) => page.clock.setFixedTime('2027-01-05T12:00:00'));
+
+/** A trip from 2027-01-15: its return date by its length in days. */
+const RETURN_DATES: Record<number, string> = { 5: '2027-01-19', 10: '2027-01-24', 181: '2027-07-14' };
 
 async function openOwnTravel(page: Page): Promise<void> {
   await page.getByText('GENERAL INSURANCE', { exact: true }).click();
@@ -30,14 +26,16 @@ async function openOthersTravel(page: Page, cid: string): Promise<void> {
 
 /** Fills the proposal for a trip of the given days to the given country. */
 async function fillProposal(page: Page, country: string, days: number): Promise<void> {
+  const returnDate = RETURN_DATES[days];
+  if (!returnDate) throw new Error(`RETURN_DATES names no return date for a trip of ${days} days`);
   await expect(page).toHaveURL(/\/dashboard\/overseas-travel-insurance\?/);
   await page.getByLabel('Passport No.').fill('P1234567');
-  await page.getByLabel('Expiry Date').fill(inDays(400));
+  await page.getByLabel('Expiry Date').fill('2028-02-09');
   await chooseOption(page, 'Destination Country', country);
   await page.getByLabel('Place of Visit').fill('Osaka');
   await chooseOption(page, 'Purpose of Visit', 'Holiday');
-  await page.getByLabel('Travel Date').fill(inDays(10));
-  await page.getByLabel('Return Date').fill(inDays(10 + days - 1));
+  await page.getByLabel('Travel Date').fill('2027-01-15');
+  await page.getByLabel('Return Date').fill(returnDate);
   await page.getByLabel('Nominee', { exact: true }).fill('Brisa Quillon');
   await chooseOption(page, 'Gender', 'Female');
   await page.getByLabel('CID No.', { exact: true }).fill('10101000011');
@@ -73,8 +71,21 @@ async function sendOthersRecord(page: Page, cid: string, mobile: string): Promis
 
 /** A tap on the dimmed page beside the alert. */
 async function tapBeside(page: Page): Promise<void> {
+  const seen = await page.evaluateHandle(() => {
+    const what = { tapped: '', closing: false };
+    document.addEventListener('click', (event) => (what.tapped ||= (event.composedPath()[0] as Element).tagName), {
+      capture: true,
+    });
+    document.addEventListener('ionAlertWillDismiss', () => (what.closing = true));
+    return what;
+  });
   await page.mouse.click(8, 8);
-  await page.waitForTimeout(300);
+  // The tap reached the dim layer around the alert; one that closed the alert would have started its
+  // closing by the time the tap is handled.
+  expect(await seen.evaluate((what) => what)).toEqual({
+    tapped: expect.stringMatching(/^ION-(ALERT|BACKDROP)$/),
+    closing: false,
+  });
   await expect(alertBox(page)).toBeVisible();
 }
 
@@ -106,7 +117,7 @@ test.describe('overseas travel insurance', () => {
 
     const [plansAsked] = await demo.requests('getotipplanall');
     expect(plansAsked.query).toEqual([
-      ['age', String(ageOn(TRAVEL_BIRTH_DATE))],
+      ['age', '40'],
       ['days', '10'],
     ]);
     const [proposal] = (await demo.requests('otip_data_submit.php')).map((r) => r.body as Record<string, unknown>);
@@ -136,7 +147,7 @@ test.describe('overseas travel insurance', () => {
       'place',
     ]);
     expect(proposal).toMatchObject({
-      age: ageOn(TRAVEL_BIRTH_DATE),
+      age: 40,
       days: 10,
       country: 'JP',
       nomineecid: 10101000011,
@@ -197,7 +208,7 @@ test.describe('overseas travel insurance', () => {
     await expect(page).toHaveURL(/\/dashboard\/update-customer-dob$/);
     await page.getByRole('button', { name: 'UPDATE' }).click();
     await expect(page.getByText('Date of Birth is required.')).toBeVisible();
-    await page.getByLabel('Date of Birth').fill(inDays(1));
+    await page.getByLabel('Date of Birth').fill('2027-01-06');
     await page.getByRole('button', { name: 'UPDATE' }).click();
     await expect(page.getByText('Date of Birth cannot be after today.')).toBeVisible();
     expect(await demo.requests('updatedob.php')).toEqual([]);
@@ -247,7 +258,7 @@ test.describe('overseas travel insurance', () => {
     await fillProposal(page, 'Japan', 5);
     await page.getByRole('button', { name: 'CHECK PLANS' }).click();
     await expect(page.getByRole('row')).toHaveCount(3);
-    await page.getByLabel('Return Date').fill(inDays(5));
+    await page.getByLabel('Return Date').fill('2027-01-10');
     await expect(page.getByRole('row')).toHaveCount(0);
     await page.getByRole('button', { name: 'CHECK PLANS' }).click();
     await expect(page.getByText('Return date cannot be before the travel date.')).toBeVisible();
@@ -454,7 +465,7 @@ test.describe('one person per road: what a road for another person left behind n
       await expect(page.getByRole('row')).toHaveCount(3);
       expect((await demo.requests('getotipplanasian')).map((r) => r.query)).toEqual([
         [
-          ['age', String(ageOn(TRAVEL_BIRTH_DATE))],
+          ['age', '40'],
           ['days', '5'],
           ['cidNo', main.cid],
         ],
@@ -464,7 +475,7 @@ test.describe('one person per road: what a road for another person left behind n
       await answerAlert(page, 'OK');
       await expect(page).toHaveURL(/\/dashboard\/payment\?/);
       const [proposal] = (await demo.requests('otip_data_submit.php')).map((r) => r.body);
-      expect(proposal).toMatchObject({ age: ageOn(TRAVEL_BIRTH_DATE), cid: main.cid, customerName: main.name });
+      expect(proposal).toMatchObject({ age: 40, cid: main.cid, customerName: main.name });
       expect((await demo.requests('insertLifePayment')).map((r) => Object.fromEntries(r.query))).toEqual([
         expect.objectContaining({ cidNo: main.cid, custName: main.name, deptCode: '5', remitterCid: main.cid }),
       ]);
@@ -525,7 +536,7 @@ test.describe('one person per road: what a road for another person left behind n
     await expect(page.getByRole('row')).toHaveCount(3);
     expect((await demo.requests('getotipplanasian')).map((r) => r.query)).toEqual([
       [
-        ['age', String(ageOn('1950-02-02'))],
+        ['age', '76'],
         ['days', '5'],
         ['cidNo', corvin.cid],
       ],

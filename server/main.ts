@@ -1,8 +1,12 @@
-// npm start: the demo back end with the built app. PORT, HOST, DEMO_FAULTS and DEMO_OTP are optional.
-import { startServer } from './app';
+// npm start: the demo back end with the built app. PORT, HOST, DEMO_FAULTS and DEMO_OTP are optional;
+// HOST=0.0.0.0 opens it to the network (a phone in the same network).
+import { networkInterfaces } from 'node:os';
+import { openAt } from './addresses';
+import { DEFAULT_APP_DIR, startServer } from './app';
 import { DEMO_CUSTOMERS, DEMO_OTP, REGISTERED_CUSTOMERS } from './demo-customers';
 import { TWO_HOUSEHOLDS_CID } from './areas/households';
 import { parseFaultList } from './faults';
+import { notBuiltMessage } from './static';
 
 async function main(): Promise<void> {
   const port = Number(process.env['PORT'] ?? 4300);
@@ -13,9 +17,13 @@ async function main(): Promise<void> {
 
   const server = await startServer({ port, host, otp, faults });
 
+  const at = openAt(host, Number(new URL(server.url).port), networkInterfaces());
+  const notBuilt = notBuiltMessage(DEFAULT_APP_DIR);
   // These are the stand-in server's own demo sign-ins, printed so a person can try the app.
   const lines = [
-    `MyTORVA demo: ${server.url}`,
+    ...(notBuilt ? [notBuilt, ''] : []),
+    `MyTORVA demo: ${at.here}`,
+    ...at.network.map((url) => `  on a phone in the same network: ${url}`),
     '',
     'Demo sign-ins (CID / PIN):',
     ...REGISTERED_CUSTOMERS.map((c) => `  ${c.cid} / ${c.pin}  ${c.name}: ${c.purpose}`),

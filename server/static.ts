@@ -80,14 +80,19 @@ function isRead(request: FastifyRequest): boolean {
   return request.method === 'GET' || request.method === 'HEAD';
 }
 
+/** Why the app cannot be served, ending in what to do next; null once it is built. */
+export function notBuiltMessage(appDir: string, next = 'start the server again'): string | null {
+  return existsSync(path.join(appDir, 'index.html'))
+    ? null
+    : `The app is not built yet (no ${appDir}/index.html): run npm run build, then ${next}.`;
+}
+
 export async function registerStatic(app: FastifyInstance, appDir: string): Promise<void> {
-  if (!existsSync(path.join(appDir, 'index.html'))) {
+  const notBuilt = notBuiltMessage(appDir);
+  if (notBuilt) {
     app.setNotFoundHandler(async (request, reply) => {
       if (!isRead(request) || !isAppRoute(request.url)) return notFound(reply);
-      return reply
-        .code(503)
-        .type('text/plain; charset=utf-8')
-        .send(`The app is not built yet (no ${appDir}/index.html): run npm run build, then start the server again.`);
+      return reply.code(503).type('text/plain; charset=utf-8').send(notBuilt);
     });
     return;
   }

@@ -8,6 +8,7 @@ import { NavigationService } from '../navigation/navigation.service';
 import { AnyScreen, SCREENS } from '../navigation/screens';
 import { FETCH_FAILED_MESSAGE, FlowService } from './flow.service';
 import { OverlayService } from './overlay.service';
+import { fakeAlertController } from './alert-controller.fake';
 import { ScreenLeft } from './screen-visits';
 import { type Event as RouterEvent, NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { Subject } from 'rxjs';
@@ -40,19 +41,10 @@ describe('FlowService', () => {
         });
       },
     };
-    const alertCtrl = {
-      create: (options: AlertOptions) => {
-        alerts.push(options);
-        events.push(`alert: ${options.message}`);
-        // An element, so the focus can be looked for in it.
-        return Promise.resolve(
-          Object.assign(document.createElement('ion-alert'), {
-            present: () => Promise.resolve(),
-            onWillDismiss: () => new Promise(() => undefined),
-          }),
-        );
-      },
-    };
+    const alertCtrl = fakeAlertController((options) => {
+      alerts.push(options);
+      events.push(`alert: ${options.message}`);
+    });
     TestBed.configureTestingModule({
       providers: [
         { provide: Router, useValue: { events: routerEvents } },

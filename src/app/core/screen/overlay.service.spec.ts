@@ -8,6 +8,7 @@ import type { AlertOptions } from '@ionic/angular';
 import { type Event as RouterEvent, NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { OverlayService } from './overlay.service';
+import { fakeAlertController } from './alert-controller.fake';
 import { ScreenLeft } from './screen-visits';
 
 interface FakeOverlay {
@@ -33,18 +34,7 @@ describe('OverlayService', () => {
         });
       },
     };
-    const alertCtrl = {
-      create: (options: AlertOptions) => {
-        alerts.push(options);
-        // An element, so the focus can be looked for in it.
-        return Promise.resolve(
-          Object.assign(document.createElement('ion-alert'), {
-            present: () => Promise.resolve(),
-            onWillDismiss: () => new Promise(() => undefined),
-          }),
-        );
-      },
-    };
+    const alertCtrl = fakeAlertController((options) => alerts.push(options));
     TestBed.configureTestingModule({
       providers: [
         { provide: LoadingController, useValue: loadings },
