@@ -31,15 +31,15 @@ test.describe('Enter sends a form that is valid when it is pressed', () => {
     expect(await demo.requests('validatePassword')).toHaveLength(1);
   });
 
-  test('on the feedback, Enter with the last letter of the subject sends it, once', async ({ page, demo }) => {
+  test("on the feedback, Enter with the subject's one letter sends it, once", async ({ page, demo }) => {
     await page.goto('/feedback');
     await page.getByLabel('Message').fill('The app is fine');
     const subject = page.getByLabel('Subject');
-    await subject.fill('Than');
-    await lastKeyWithEnter(page, subject, 'k');
+    await subject.click();
+    await lastKeyWithEnter(page, subject, 'A');
     await expect(page.locator('ion-toast', { hasText: 'Feedback sent successfully' })).toBeVisible();
     const sent = await demo.requests('sendmail');
-    expect(sent.map((r) => r.query.find(([key]) => key === 'subject')?.[1])).toEqual(['Thank']);
+    expect(sent.map((r) => r.query.find(([key]) => key === 'subject')?.[1])).toEqual(['A']);
   });
 
   test('on the login, Enter with three digits sends nothing and Login stays disabled', async ({ page, demo }) => {
