@@ -7,6 +7,7 @@ import { noteEntry } from '../../core/forms/forms';
  * PIN keeps "1234"), so that its line can say so instead of the cut passing unseen.
  */
 @Directive({
+  // eslint-disable-next-line @angular-eslint/directive-selector -- every field with a limit takes it, so no form can forget it.
   selector: 'ion-input[formControlName][maxlength], ion-textarea[formControlName][maxlength]',
   standalone: false,
   host: { '(beforeinput)': 'measure($event)' },

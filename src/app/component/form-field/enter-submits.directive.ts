@@ -8,6 +8,7 @@ import { FormGroupDirective } from '@angular/forms';
  * browser, as before.
  */
 @Directive({
+  // eslint-disable-next-line @angular-eslint/directive-selector -- every form takes it, so no screen can forget it.
   selector: 'form[formGroup]',
   standalone: false,
   host: { '(keydown.enter)': 'send($event)' },
