@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_OTP } from '../server/demo-customers';
 import { DEMO_CUSTOMERS, alertBox, expect, test } from './fixtures';
-import { BANK_NAME, answerAlert, chooseOption, signInForPayments } from './payment-road';
+import { makePayment, payNow, signInForPayments } from './payment-road';
 
 const { main } = DEMO_CUSTOMERS;
 
@@ -54,17 +54,19 @@ test.describe('Enter sends a form that is valid when it is pressed', () => {
   });
 });
 
+/** A loan payment of 100 started, up to its OTP prompt. */
+async function toOtpPrompt(page: Page): Promise<void> {
+  await signInForPayments(page);
+  await page.getByRole('button', { name: 'LOAN REPAYMENT' }).click();
+  await page.getByText(main.loans[0].account).click();
+  await page.getByLabel('Amount to Pay').first().fill('100');
+  await payNow(page);
+  await makePayment(page);
+}
+
 test.describe('Enter in a prompt presses its confirming button', () => {
   test('Enter in the OTP field confirms the OTP: one debit, and the result is told', async ({ page, demo }) => {
-    await signInForPayments(page);
-    await page.getByRole('button', { name: 'LOAN REPAYMENT' }).click();
-    await page.getByText(main.loans[0].account).click();
-    await page.getByLabel('Amount to Pay').first().fill('100');
-    await page.getByRole('button', { name: 'Pay Now' }).click();
-    await answerAlert(page, 'OK');
-    await chooseOption(page, 'Select Your Bank', BANK_NAME);
-    await page.getByLabel('Account Number').fill('0012345');
-    await page.getByRole('button', { name: 'Make Payment' }).click();
+    await toOtpPrompt(page);
     const otp = alertBox(page).getByPlaceholder('Enter OTP code here');
     await expect(otp).toBeFocused();
     await otp.fill(DEMO_OTP);
@@ -80,15 +82,7 @@ test.describe('Enter in a prompt presses its confirming button', () => {
     page,
     demo,
   }) => {
-    await signInForPayments(page);
-    await page.getByRole('button', { name: 'LOAN REPAYMENT' }).click();
-    await page.getByText(main.loans[0].account).click();
-    await page.getByLabel('Amount to Pay').first().fill('100');
-    await page.getByRole('button', { name: 'Pay Now' }).click();
-    await answerAlert(page, 'OK');
-    await chooseOption(page, 'Select Your Bank', BANK_NAME);
-    await page.getByLabel('Account Number').fill('0012345');
-    await page.getByRole('button', { name: 'Make Payment' }).click();
+    await toOtpPrompt(page);
     const otp = alertBox(page).getByPlaceholder('Enter OTP code here');
     // The screen refuses a code only once its prompt has fully opened.
     await expect(page.locator('ion-loading')).toHaveCount(0);

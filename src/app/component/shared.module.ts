@@ -21,8 +21,9 @@ import { ServerFrameComponent } from './server-frame/server-frame.component';
 
 /**
  * What every screen module imports: forms and how they take their keys (Enter, cut entries), the
- * header with its menu, the empty state, the server frame. The form field and the record cards come in modules of their own, so a screen carries only the kit
- * components it shows (the login's bundle has no select).
+ * header with its menu, the empty state, the server frame. The form field and the record cards
+ * come in modules of their own, so a screen carries only the kit components it shows (the login's
+ * bundle has no select).
  */
 @NgModule({
   declarations: [AppHeaderComponent, EmptyStateComponent, PopoverComponent, ServerFrameComponent],

@@ -4,12 +4,12 @@ import {
   CID_MAX_CHARACTERS,
   CID_TOO_LONG,
   FieldOption,
-  PIN_CUT_LINE,
-  withCutLine,
   LOOKUP_MAX_CHARACTERS,
+  PIN_CUT_LINE,
   RECORD_LINE_MAX_CHARACTERS,
   RECORD_NUMBER_MAX_CHARACTERS,
   RECORD_TEXT_MAX_CHARACTERS,
+  withCutLine,
 } from '../../core/forms/forms';
 
 /** How a field is typed: the control, keyboard, masking, autofill and limit it asks for. */
