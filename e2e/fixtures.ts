@@ -132,12 +132,14 @@ export async function cutLabels(page: Page): Promise<string[]> {
  * terms) that a reader cannot take in whole: broken inside a word, clipped, shrunk to nothing, or
  * spilling out of the button, field, card or tile they stand in. Each as "text: what is wrong".
  * A value under its heading (a number, an e-mail address) may break anywhere, but must stay in its box.
+ * For the alert on top (`alert`): its header, message and buttons, which must also lie on the screen.
  */
-export async function misfitLabels(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+export async function misfitLabels(page: Page, place: 'screen' | 'alert' = 'screen'): Promise<string[]> {
+  return page.evaluate((inAlert) => {
     const LABELS =
-      '.label-text, [part~="label"], dt, ion-button, ion-title, ion-label, .tile strong, th, button, ion-card-title';
-    const BOXES = 'button, ion-button, ion-item, ion-card, ion-col, ion-toolbar';
+      '.label-text, [part~="label"], dt, ion-button, ion-title, ion-label, .tile strong, th, button, ion-card-title' +
+      (inAlert ? ', .alert-title, .alert-sub-title, .alert-message' : '');
+    const BOXES = 'button, ion-button, ion-item, ion-card, ion-col, ion-toolbar' + (inAlert ? ', .alert-wrapper' : '');
     const VALUES = 'ion-label :is(h1, h2, h3, h4, h5, h6) ~ p, dd';
     const SLACK = 1;
     // The parent as layout sees it: a slotted node lies in its slot, a shadow root's child in its host.
@@ -149,7 +151,9 @@ export async function misfitLabels(page: Page): Promise<string[]> {
     const ancestors = function* (node: Node) {
       for (let at = up(node); at; at = up(at)) yield at;
     };
-    const pages = document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+    const pages = inAlert
+      ? [...document.querySelectorAll('ion-alert')].slice(-1)
+      : document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
     const elements: Element[] = [];
     const collect = (root: Element | ShadowRoot) => {
       for (const element of Array.from(root.querySelectorAll('*'))) {
@@ -209,9 +213,11 @@ export async function misfitLabels(page: Page): Promise<string[]> {
           found.add(`${name}: spills out of its ${box.tagName.toLowerCase()}`);
         }
         // Clipped by a box that hides what overflows; beyond the first scroller it is only scrolled away.
+        let scrolled = false;
         for (const element of ancestors(text)) {
           const { overflowX, overflowY } = getComputedStyle(element);
-          if ([overflowX, overflowY].some((o) => o === 'auto' || o === 'scroll')) break;
+          scrolled = [overflowX, overflowY].some((o) => o === 'auto' || o === 'scroll');
+          if (scrolled) break;
           const clipsX = overflowX === 'hidden' || overflowX === 'clip';
           const clipsY = overflowY === 'hidden' || overflowY === 'clip';
           if ((clipsX || clipsY) && rects.some((r) => outside(r, element.getBoundingClientRect(), clipsY))) {
@@ -219,10 +225,15 @@ export async function misfitLabels(page: Page): Promise<string[]> {
             break;
           }
         }
+        // An alert does not scroll sideways, nor, but for its message, up and down.
+        const screen = new DOMRect(0, 0, window.innerWidth, window.innerHeight);
+        if (inAlert && rects.some((r) => outside(r, screen, !scrolled))) {
+          found.add(`${name}: off the screen`);
+        }
       }
     }
     return [...found];
-  });
+  }, place === 'alert');
 }
 
 /** Presses the phone's hardware back button. */

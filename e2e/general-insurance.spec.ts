@@ -190,6 +190,59 @@ test.describe('motor claims', () => {
     ]);
   });
 
+  test.describe('under the clock of a phone in Thimphu', () => {
+    test.use({ timezoneId: 'Asia/Thimphu' });
+    const dateField = (page: Page) => page.getByLabel('Date of accident');
+
+    test('opened before midnight, the form offers the new day after it, and sends an accident of that day', async ({
+      page,
+      demo,
+    }) => {
+      await page.clock.install({ time: new Date('2027-03-10T23:59:00+06:00') });
+      await claimForm(page, 'MTP2500301');
+      await expect(dateField(page)).toHaveAttribute('max', '2027-03-10');
+      await fill(page);
+      await page.clock.fastForward('02:00');
+      await dateField(page).click();
+      await expect(dateField(page)).toHaveAttribute('max', '2027-03-11');
+      await dateField(page).fill('2027-03-11');
+      await page.getByLabel('Time of accident').fill('00:00');
+      await page.getByRole('button', { name: 'SUBMIT' }).click();
+      await expect(page.locator('.form-error')).toHaveCount(0);
+      await answerAlert(page, 'Yes');
+      await expect(alertBox(page)).toContainText('Your claim has reached TORVA.');
+      const [post] = await demo.requests('generalclaim.php');
+      expect(post.body).toMatchObject({ lossdate: '2027-03-11', losstime: '00:00' });
+    });
+
+    test("a time later than now on today's date is refused with its line; an earlier one is sent", async ({
+      page,
+      demo,
+    }) => {
+      await page.clock.install({ time: new Date('2027-03-10T10:00:00+06:00') });
+      await claimForm(page, 'MTP2500301');
+      await fill(page);
+      await dateField(page).fill('2027-03-10');
+      const time = page.getByLabel('Time of accident');
+      await time.fill('23:00');
+      await page.getByRole('button', { name: 'SUBMIT' }).click();
+      await expect(page.locator('.form-error')).toHaveText(['Time of accident cannot be after now.']);
+      expect(await demo.requests('genclaimStatus')).toEqual([]);
+      // The same time on the day before is no later than now.
+      await dateField(page).fill('2027-03-09');
+      await expect(page.locator('.form-error')).toHaveCount(0);
+      await dateField(page).fill('2027-03-10');
+      await expect(page.locator('.form-error')).toHaveText(['Time of accident cannot be after now.']);
+      await time.fill('09:30');
+      await expect(page.locator('.form-error')).toHaveCount(0);
+      await page.getByRole('button', { name: 'SUBMIT' }).click();
+      await answerAlert(page, 'Yes');
+      await expect(alertBox(page)).toContainText('Your claim has reached TORVA.');
+      const [post] = await demo.requests('generalclaim.php');
+      expect(post.body).toMatchObject({ lossdate: '2027-03-10', losstime: '09:30' });
+    });
+  });
+
   test('Back with "Confirmation!" open closes it: no claim is sent from the screen left', async ({ page, demo }) => {
     await claimForm(page, 'MTP2500301');
     await fill(page);

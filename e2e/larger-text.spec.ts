@@ -1,14 +1,16 @@
 import type { Page } from '@playwright/test';
-import { DEMO_CUSTOMERS, expect, misfitLabels, openInApp, shownScreens, test } from './fixtures';
-import { payNow, signInForPayments } from './payment-road';
+import { DEMO_OTP } from '../server/demo-customers';
+import { DEMO_CUSTOMERS, alertBox, expect, misfitLabels, openInApp, shownScreens, test } from './fixtures';
+import { BANK_NAME, answerAlert, chooseOption, payNow, signInForPayments } from './payment-road';
 
-const { main } = DEMO_CUSTOMERS;
+const { main, defaultPin } = DEMO_CUSTOMERS;
 
 /** A phone's larger font setting, as CSS zoom gives it: the same screen in fewer CSS pixels. */
 async function enlargeText(page: Page, zoom: number): Promise<void> {
   await page.evaluate((factor) => (document.documentElement.style.zoom = String(factor)), zoom);
-  // A label that moves to its place for the new size does so in a short transition.
-  await page.waitForFunction(() => document.getAnimations().length === 0);
+  // A label that moves to its place for the new size does so in a short transition; an alert's
+  // own entrance stays in effect once it has ended.
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 }
 
 /** How a screen is reached: from the login without signing in, or from the hub once signed in. */
@@ -195,5 +197,68 @@ test.describe('with the text enlarged up to 200 %, labels wrap between words and
     test.setTimeout(120_000);
     await signInForPayments(page);
     expect(await misfitsOf(page, 'hub')).toEqual([]);
+  });
+});
+
+/** The alert on top at every size, as "alert, width, zoom: label: what is wrong". */
+async function alertMisfits(page: Page, name: string): Promise<string[]> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  const misfits: string[] = [];
+  for (const width of [320, 390]) {
+    await page.setViewportSize({ width, height: 740 });
+    for (const zoom of [1.25, 1.5, 2]) {
+      await enlargeText(page, zoom);
+      const found = await misfitLabels(page, 'alert');
+      misfits.push(...found.map((misfit) => `${name}, ${width} px, ${zoom * 100} %: ${misfit}`));
+    }
+  }
+  await enlargeText(page, 1);
+  return misfits;
+}
+
+test.describe('with the text enlarged up to 200 %, alerts and prompts show their header, message and buttons whole on the screen', () => {
+  test('a notice and a prompt of the login', async ({ page }) => {
+    const misfits: string[] = [];
+    await page.goto('/login');
+    await page.getByLabel('CID/Passport Number').fill(main.cid);
+    await page.getByLabel('PIN', { exact: true }).fill('9876');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(alertBox(page)).toContainText('LOGIN FAILED');
+    misfits.push(...(await alertMisfits(page, 'LOGIN FAILED')));
+    await answerAlert(page, 'OK');
+
+    await page.getByLabel('PIN', { exact: true }).fill('');
+    await openInApp(page, '/login');
+    await page.getByLabel('CID/Passport Number').fill(defaultPin.cid);
+    await page.getByLabel('PIN', { exact: true }).fill(defaultPin.pin);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(alertBox(page)).toContainText('Change PIN Required');
+    misfits.push(...(await alertMisfits(page, 'Change PIN Required')));
+    expect(misfits).toEqual([]);
+  });
+
+  test('the payment confirmation, the OTP prompt and the payment result', async ({ page }) => {
+    test.setTimeout(90_000);
+    const misfits: string[] = [];
+    await signInForPayments(page);
+    await page.getByRole('button', { name: 'LOAN REPAYMENT' }).click();
+    await page.getByText(main.loans[0].account).click();
+    await page.getByLabel('Amount to Pay').first().fill('1250.75');
+    await page.getByRole('button', { name: 'Pay Now' }).first().click();
+    await expect(alertBox(page)).toContainText('Total Amount Payable is Nu. 1250.75');
+    misfits.push(...(await alertMisfits(page, 'Payment Confirmation')));
+    await answerAlert(page, 'OK');
+
+    await chooseOption(page, 'Select Your Bank', BANK_NAME);
+    await page.getByLabel('Account Number').fill('0012345');
+    await page.getByRole('button', { name: 'Make Payment' }).click();
+    await expect(alertBox(page)).toContainText('OTP Confirmation');
+    misfits.push(...(await alertMisfits(page, 'OTP Confirmation')));
+    await alertBox(page).getByPlaceholder('Enter OTP code here').fill(DEMO_OTP);
+    await answerAlert(page, 'Confirm');
+
+    await expect(alertBox(page)).toContainText('SUCCESS');
+    misfits.push(...(await alertMisfits(page, 'the payment result')));
+    expect(misfits).toEqual([]);
   });
 });

@@ -389,6 +389,37 @@ test('the plans of "CHECK PLANS" are scrolled into sight on a phone 390 × 844',
   await expect(page.locator('.plans table')).toBeInViewport({ ratio: 1 });
 });
 
+test('at 200 % text on a phone 320 px wide, each plan shows its name, premium and SELECT together', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 740 });
+  await signInForPayments(page);
+  await openOwnTravel(page);
+  await fillProposal(page, 'Japan', 10);
+  await page.getByRole('button', { name: 'CHECK PLANS' }).click();
+  await expect(page.getByRole('row')).toHaveCount(3);
+  // A phone's larger font setting, as CSS zoom gives it.
+  await page.evaluate(() => (document.documentElement.style.zoom = '2'));
+  for (const [plan, premium] of [
+    ['Plan A', '250'],
+    ['Plan B', '500'],
+  ]) {
+    const row = page.getByRole('row').filter({ hasText: plan });
+    await row.scrollIntoViewIfNeeded();
+    // What the screen shows of the row, without a sideways scroll.
+    const shown = await row.evaluate((tr) =>
+      Array.from(tr.querySelectorAll('td'))
+        .filter((cell) => {
+          const box = cell.getBoundingClientRect();
+          return box.width > 0 && box.left >= -1 && box.right <= window.innerWidth + 1;
+        })
+        .map((cell) => cell.textContent?.trim().toUpperCase()),
+    );
+    expect(shown).toEqual(expect.arrayContaining([plan.toUpperCase(), premium, 'SELECT']));
+    await expect(row.getByRole('button', { name: `select ${plan}` })).toBeInViewport({ ratio: 1 });
+  }
+});
+
 test('a travel screen opened without a customer or a plan stays whole and refuses to pay nothing', async ({ page }) => {
   await signInForPayments(page);
   await openInApp(page, '/dashboard/overseas-travel-insurance?param=%5B%5D');

@@ -15,13 +15,15 @@ import { addIcons } from 'ionicons';
 import { arrowBack, call, ellipsisVertical, logOutOutline, personCircleOutline } from 'ionicons/icons';
 import { AppHeaderComponent } from './app-header/app-header.component';
 import { EmptyStateComponent } from './empty-state/empty-state.component';
+import { FormEntryModule } from './form-field/form-entry.module';
 import { PopoverComponent } from './popover/popover.component';
 import { ServerFrameComponent } from './server-frame/server-frame.component';
 
 /**
- * What every screen module imports: forms, the header with its menu, the empty state, the server frame. The form
- * field and the record cards come in modules of their own, so a screen carries only the kit
- * components it shows (the login's bundle has no select).
+ * What every screen module imports: forms and how they take their keys (Enter, cut entries), the
+ * header with its menu, the empty state, the server frame. The form field and the record cards
+ * come in modules of their own, so a screen carries only the kit components it shows (the login's
+ * bundle has no select).
  */
 @NgModule({
   declarations: [AppHeaderComponent, EmptyStateComponent, PopoverComponent, ServerFrameComponent],
@@ -44,6 +46,7 @@ import { ServerFrameComponent } from './server-frame/server-frame.component';
     ReactiveFormsModule,
     AppHeaderComponent,
     EmptyStateComponent,
+    FormEntryModule,
     ServerFrameComponent,
   ],
 })

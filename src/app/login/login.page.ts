@@ -22,7 +22,16 @@ import { AdvertisementImage } from '../core/rest/server-rows';
 import { AppStoreService } from '../platform/app-store.service';
 import { PersistentStoreService } from '../platform/persistent-store.service';
 import { SCREENS } from '../core/navigation/screens';
-import { CID_MAX_CHARACTERS, CID_RULES, LOGIN_PIN_RULES, shownLines, typedId } from '../core/forms/forms';
+import {
+  CID_MAX_CHARACTERS,
+  CID_RULES,
+  CID_TOO_LONG,
+  LOGIN_PIN_RULES,
+  PIN_CUT_LINE,
+  withCutLine,
+  shownLines,
+  typedId,
+} from '../core/forms/forms';
 import { OneAtATime } from '../core/screen/one-at-a-time';
 
 export const SLIDE_INTERVAL_MS = 5000;
@@ -87,14 +96,16 @@ export class LoginPage implements OnInit {
     }
   }
 
-  /** The CID's error line, once it has been changed or left. */
+  /** The CID's error line, once it has been changed or left, or that it was cut to its limit. */
   protected cidLines(): string[] {
-    return shownLines(this.loginForm.controls.cidNo, CID_RULES);
+    const cid = this.loginForm.controls.cidNo;
+    return withCutLine(shownLines(cid, CID_RULES), cid, CID_TOO_LONG);
   }
 
-  /** The PIN's error line, once it has been changed or left. */
+  /** The PIN's error line, once it has been changed or left, or that it was cut to four. */
   protected pinLines(): string[] {
-    return shownLines(this.loginForm.controls.password, LOGIN_PIN_RULES);
+    const pin = this.loginForm.controls.password;
+    return withCutLine(shownLines(pin, LOGIN_PIN_RULES), pin, PIN_CUT_LINE);
   }
 
   async login(): Promise<void> {

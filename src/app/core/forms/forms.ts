@@ -146,6 +146,13 @@ export function shareAcrossViews(form: FormGroup): void {
   }
 }
 
+/** Runs every rule of the form again: a rule that reads the clock ("today") answers for now. */
+export function checkAgain(form: FormGroup): void {
+  for (const control of Object.values(form.controls)) {
+    control.updateValueAndValidity();
+  }
+}
+
 /** The lines of every failing rule, in the table's order. */
 export function failingLines(control: AbstractControl, rules: readonly FieldRule[]): string[] {
   const lines = rules.filter((r) => control.hasError(r.key) && r.line).map((r) => r.line as string);
@@ -168,11 +175,33 @@ const MOBILE_RULES: readonly FieldRule[] = onWithoutBlanks([
   rule.digits('Mobile number should be numbers'),
 ]);
 
+/** Said under a CID or passport number that was too long, or was cut to its limit. */
+export const CID_TOO_LONG = `A cid/passport number has at most ${CID_MAX_CHARACTERS} characters`;
+/** Said under a PIN whose entry was cut to four characters. */
+export const PIN_CUT_LINE = 'PIN is 4 digits';
+
 /** A CID or passport number typed to sign in, register or recover a PIN. */
 export const CID_RULES: readonly FieldRule[] = [
   rule.filled('Please enter your cid/passport number'),
-  rule.maxLength(CID_MAX_CHARACTERS, `A cid/passport number has at most ${CID_MAX_CHARACTERS} characters`),
+  rule.maxLength(CID_MAX_CHARACTERS, CID_TOO_LONG),
 ];
+
+/** What each field kept when its entry was last cut to the field's limit. */
+const cutEntries = new WeakMap<AbstractControl, string>();
+
+/** The field's latest entry: cut to its limit, leaving `kept`, or (null) taken whole. */
+export function noteEntry(control: AbstractControl, kept: string | null): void {
+  if (kept === null) {
+    cutEntries.delete(control);
+  } else {
+    cutEntries.set(control, kept);
+  }
+}
+
+/** A field's lines and, while it still holds what a cut left of its entry, the line that says so (once). */
+export function withCutLine(lines: readonly string[], control: AbstractControl, line: string): string[] {
+  return cutEntries.get(control) === control.value ? [...new Set([...lines, line])] : [...lines];
+}
 
 /** The lines of a four-digit PIN's rules: empty, too short, too long, other than digits (none: no line). */
 interface PinLines {

@@ -1,6 +1,6 @@
 import { RecordTexts, unconfirmedText } from '../screen/records';
-import { notAfterToday } from '../screen/dates';
-import { FieldTable, rule } from '../forms/forms';
+import { notAfterToday, notLaterToday } from '../screen/dates';
+import { FieldTable, buildForm, rule } from '../forms/forms';
 import type { PromptSpec } from '../screen/overlay.service';
 
 /** The causes of a motor accident as the claim offers them; each sends its own text, blanks included. */
@@ -27,7 +27,10 @@ export const CLAIM_FIELDS = {
     rule.filled('Date of accident is required.'),
     { key: 'future', validator: notAfterToday(), line: 'Date of accident cannot be after today.' },
   ],
-  losstime: [rule.filled('Time of accident is required.')],
+  losstime: [
+    rule.filled('Time of accident is required.'),
+    { key: 'later', validator: notLaterToday('lossdate'), line: 'Time of accident cannot be after now.' },
+  ],
   cause: [rule.filled('Cause of accident is required.')],
   branch: [rule.filled('Nearest TORVA Branch office is required.')],
   description: [rule.filled('Description of accident is required.')],
@@ -35,6 +38,14 @@ export const CLAIM_FIELDS = {
 } satisfies FieldTable<string>;
 
 export type ClaimField = keyof typeof CLAIM_FIELDS;
+
+/** The claim form; the time's rule reads the date, so a new date checks the time again. */
+export function claimForm() {
+  const form = buildForm(CLAIM_FIELDS);
+  // The subscription lives as long as the form.
+  form.controls.lossdate.valueChanges.subscribe(() => form.controls.losstime.updateValueAndValidity());
+  return form;
+}
 
 /** The claim record, its members in the order the claim script reads them. */
 export interface GeneralClaimRequest {

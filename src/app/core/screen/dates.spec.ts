@@ -1,4 +1,5 @@
-import { mediumDate } from './dates';
+import { FormControl, FormGroup } from '@angular/forms';
+import { mediumDate, notLaterToday } from './dates';
 
 describe('mediumDate', () => {
   it.each([
@@ -12,5 +13,27 @@ describe('mediumDate', () => {
     ['yesterday', 'yesterday'],
   ])('shows %j as %j', (text, shown) => {
     expect(mediumDate(text)).toBe(shown);
+  });
+});
+
+describe('notLaterToday', () => {
+  // The phone's clock at 10:00:30 on 10 March 2027.
+  const now = () => new Date(2027, 2, 10, 10, 0, 30);
+  const check = (date: string, time: string) => {
+    const form = new FormGroup({ lossdate: new FormControl(date), losstime: new FormControl(time) });
+    return notLaterToday('lossdate', now)(form.controls.losstime);
+  };
+
+  it.each([
+    ['2027-03-10', '23:00', { later: true }],
+    ['2027-03-10', '10:01', { later: true }],
+    ['2027-03-10', '10:00', null],
+    ['2027-03-10', '00:00', null],
+    // Another day's time is no later than now; a missing time is the required rule's.
+    ['2027-03-09', '23:00', null],
+    ['', '23:00', null],
+    ['2027-03-10', '', null],
+  ])('on %j at %j fails with %j', (date, time, errors) => {
+    expect(check(date, time)).toEqual(errors);
   });
 });

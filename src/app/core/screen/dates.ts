@@ -29,6 +29,25 @@ export function localDate(today = new Date()): string {
   return `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
 }
 
+/** The time now on the device's clock, as hh:mm:ss of a 24-hour clock. */
+export function localTime(now = new Date()): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
+}
+
+/**
+ * An hh:mm time later than now fails when the date control beside it holds today's date; comparing
+ * the texts compares the times.
+ */
+export function notLaterToday(dateControl: string, now: () => Date = () => new Date()): ValidatorFn {
+  return (control) => {
+    const time = String(control.value ?? '');
+    const date = String(control.parent?.get(dateControl)?.value ?? '');
+    const at = now();
+    return time !== '' && date === localDate(at) && time > localTime(at) ? { later: true } : null;
+  };
+}
+
 /** A yyyy-mm-dd date later than today's fails; comparing the texts compares the dates. */
 export function notAfterToday(today: () => string = () => localDate()): ValidatorFn {
   return (control) => {

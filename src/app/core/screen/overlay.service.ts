@@ -2,7 +2,7 @@ import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
 import type { AlertButton, AlertInput, ModalOptions, PopoverOptions } from '@ionic/angular';
 import { releaseAppRoot } from './app-root';
 import { overlayKit, presented } from './overlay-kit';
-import { focusInto, holdFocusIn } from './prompt-focus';
+import { enterConfirms, focusInto, holdFocusIn } from './prompt-focus';
 import { ScreenLeft, ScreenVisits, Visit } from './screen-visits';
 
 export type AlertCss = 'alert-success' | 'alert-warning' | 'alert-error';
@@ -175,12 +175,13 @@ export class OverlayService {
 
   private async showAlert(spec: PromptSpec, visit: Visit | null): Promise<HTMLIonAlertElement> {
     const { alerts } = await this.kit();
+    const enter = spec.inputs?.length ? enterConfirms(spec.buttons) : null;
     const alert = await presented(
       alerts.create({
         header: spec.header,
         message: spec.message,
         cssClass: spec.css,
-        buttons: spec.buttons,
+        buttons: enter?.buttons ?? spec.buttons,
         // An option set to undefined replaces the element's own default: the kit then fails on it.
         inputs: spec.inputs ?? [],
         backdropDismiss: spec.backdropDismiss ?? false,
@@ -188,8 +189,9 @@ export class OverlayService {
     );
     this.shownAlerts.push(alert);
     void alert.onWillDismiss().then(() => this.shownAlerts.splice(this.shownAlerts.indexOf(alert), 1));
-    // A prompt that asks for a value takes the typing at once.
-    if (spec.inputs?.length) {
+    // A prompt that asks for a value takes the typing at once, and Enter confirms it.
+    if (enter) {
+      enter.listen(alert);
       focusInto(alert);
     }
     return visit ? this.closeOnLeaving(alert, visit) : alert;

@@ -9,6 +9,7 @@ import {
   CLAIM_RELATIONS,
   CLAIM_TEXTS,
   ClaimField,
+  claimForm,
   claimRecord,
 } from '../../core/general/claims';
 import { localDate } from '../../core/screen/dates';
@@ -22,7 +23,7 @@ import { RecordCard } from '../../core/screen/record-card';
 import { OverlayService } from '../../core/screen/overlay.service';
 import { DETAIL_FETCH_FAILED_MESSAGE, FlowService } from '../../core/screen/flow.service';
 import { DetailRows } from '../../core/screen/detail-screen';
-import { buildForm, failingLines, shareAcrossViews, textOptions } from '../../core/forms/forms';
+import { checkAgain, failingLines, shareAcrossViews, textOptions } from '../../core/forms/forms';
 import { PerRunStoreService } from '../../platform/per-run-store.service';
 import { SignedInUserService } from '../../core/sign-in/signed-in-user.service';
 import { OneAtATime } from '../../core/screen/one-at-a-time';
@@ -47,11 +48,10 @@ export class GeneralClaimPage implements OnInit {
   private readonly cid = inject(SignedInUserService).cid();
   private cidNo = '';
 
-  protected readonly regClaimsForm = buildForm(CLAIM_FIELDS);
+  protected readonly regClaimsForm = claimForm();
   protected readonly causes = textOptions(CLAIM_CAUSES);
   protected readonly relations = textOptions(CLAIM_RELATIONS);
   protected readonly branches = BRANCH_OFFICES.map((office) => ({ text: office.name, value: office.code }));
-  protected readonly today = localDate();
   protected readonly isSubmitted = signal(false);
   /** From SUBMIT until the claim is sent or the user has answered: SUBMIT does nothing meanwhile. */
   protected readonly sending = new OneAtATime();
@@ -86,6 +86,11 @@ export class GeneralClaimPage implements OnInit {
     await this.policys.load(() => this.data.getGeneralInsuranceDetails(this.policyNo));
   }
 
+  /** The latest date the picker offers, read each time it is shown: the form may stay open past midnight. */
+  protected today(): string {
+    return localDate();
+  }
+
   /** The error lines of a control, once SUBMIT has been pressed. */
   protected lines(name: ClaimField): string[] {
     return this.isSubmitted() ? failingLines(this.regClaimsForm.controls[name], CLAIM_FIELDS[name]) : [];
@@ -95,6 +100,7 @@ export class GeneralClaimPage implements OnInit {
   async claim(): Promise<void> {
     await this.sending.run(async () => {
       this.isSubmitted.set(true);
+      checkAgain(this.regClaimsForm);
       if (this.regClaimsForm.invalid) {
         return;
       }
