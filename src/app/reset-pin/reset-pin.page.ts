@@ -90,7 +90,10 @@ export class ResetPinPage {
     if (outcome === 'reset') {
       return outcome;
     }
-    return settledPinReset(outcome, await fetchAnswer(() => this.auth.validateLogin(change.cid, newPIN)));
+    return settledPinReset(
+      outcome,
+      await fetchAnswer(() => this.data.settling(() => this.auth.validateLogin(change.cid, newPIN))),
+    );
   }
 
   protected back(): void {

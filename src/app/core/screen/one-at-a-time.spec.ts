@@ -1,8 +1,15 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { Subject } from 'rxjs';
 import { OneAtATime } from './one-at-a-time';
 
 describe('OneAtATime', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: { events: new Subject() } }] });
+  });
+
   it('ignores a run while one is under way, and takes the next once it has ended, even by a failure', async () => {
-    const guard = new OneAtATime();
+    const guard = TestBed.runInInjectionContext(() => new OneAtATime());
     let finish!: () => void;
     const runs: string[] = [];
     const first = guard.run(() => {

@@ -60,10 +60,14 @@ export class RegistrationFormPage {
       const mobile = withoutBlanks(mobileNo);
       const outcome = await this.overlays.withLoading(async () => {
         const answer = await fetchAnswer(() => this.data.postUserRegistration(name, password, mobile, email, cid));
-        return settleRegistration(registrationOutcome(answer), () => fetchAnswer(() => this.data.userProfile(cid)), {
-          name,
-          mobile,
-        });
+        return settleRegistration(
+          registrationOutcome(answer),
+          () => fetchAnswer(() => this.data.settling(() => this.data.userProfile(cid))),
+          {
+            name,
+            mobile,
+          },
+        );
       });
       const told = this.overlays.presentAlert(REGISTRATION_ALERTS[outcome]);
       if (outcome === 'registered' || outcome === 'confirmed') {
