@@ -286,10 +286,8 @@ test.describe('a sign-in answered after the login was left', () => {
         await expect(page).toHaveURL(path);
         slow.release();
         await slow.answered;
-        // Two frames: what the answer would start (the hub, the prompt) has begun by then.
-        await page.evaluate(
-          () => new Promise((painted) => requestAnimationFrame(() => requestAnimationFrame(painted))),
-        );
+        // What the answer would start (the hub with its lookups, the prompt's code) has been fetched by then.
+        await page.waitForLoadState('networkidle');
         await expect(page).toHaveURL(path);
         await expect(page.locator('ion-alert')).toHaveCount(0);
         // Nobody is signed in: the hub's address leads to the login.
