@@ -83,14 +83,15 @@ export class OverlayService {
       return work();
     }
     let hidden = false;
-    const hide = (now: boolean) => {
+    /** Closes the overlay once, at once or after the usual delay. */
+    const hide = async (now: boolean): Promise<void> => {
       if (!hidden) {
         hidden = true;
-        return now ? this.dismiss(handle) : this.hideLoader(handle);
+        await (now ? this.dismiss(handle) : this.hideLoader(handle));
       }
     };
     if (close === 'after-start') {
-      hide(false);
+      void hide(false);
     }
     const forget = this.visits.current().whenEnded(() => void hide(false));
     try {
