@@ -123,8 +123,9 @@ export class PaymentService {
   /** The transactions whose closing record is on its way now. */
   private readonly closing = new Set<string>();
 
-  private readonly confirming = new OneAtATime();
-  private readonly processing = new OneAtATime();
+  // Every paying screen shares these: a start dropped with its screen holds up no other.
+  private readonly confirming = new OneAtATime('left');
+  private readonly processing = new OneAtATime('left');
   /** True from "Pay Now" until the start has ended; screens disable "Pay Now" meanwhile. */
   readonly busy = computed(() => this.confirming.busy() || this.processing.busy());
 

@@ -150,6 +150,8 @@ export class ScreenVisits {
   private incoming: Visit | null = null;
   /** A scope set for the work running now (see `within`). */
   private chosen: Scope | null = null;
+  /** What waits for a screen left to be shown again: its path, its showing then, and what to run. */
+  private readonly returns = new Set<{ path: string | null; left: Scope; run: () => void }>();
 
   constructor() {
     inject(Router).events.subscribe((event) => this.follow(event));
@@ -180,6 +182,16 @@ export class ScreenVisits {
     return () => this.within(scope, work);
   }
 
+  /**
+   * Runs `run` once the screen shown now has been left and is shown again, in a later showing; the
+   * function returned forgets it. A control of a screen is free again there.
+   */
+  whenShownAgain(run: () => void): () => void {
+    const entry = { path: this.shownPath, left: this.current(), run };
+    this.returns.add(entry);
+    return () => this.returns.delete(entry);
+  }
+
   private follow(event: RouterEvent): void {
     if (event instanceof NavigationStart) {
       this.shown.markLeaving(true);
@@ -196,6 +208,12 @@ export class ScreenVisits {
       this.shown = this.incoming ?? new Visit();
       this.incoming = null;
       left.end();
+      for (const entry of this.returns) {
+        if (entry.path === path && entry.left.over()) {
+          this.returns.delete(entry);
+          entry.run();
+        }
+      }
     } else if (
       event instanceof NavigationCancel ||
       event instanceof NavigationError ||
