@@ -270,6 +270,25 @@ test.describe('a sign-in answered after the login was left', () => {
       /\/forgotpassword$/,
     ],
   ];
+  test('the login shown again by Back after a dropped sign-in signs in afresh', async ({ page }) => {
+    const slow = holdRequests(page, 'validatePassword');
+    await slow.held;
+    await page.goto('/login');
+    await page.getByLabel('CID/Passport Number').fill(main.cid);
+    await page.getByLabel('PIN', { exact: true }).fill(main.pin);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await slow.sent;
+    await page.getByRole('button', { name: 'New User? Sign Up' }).click();
+    await expect(page).toHaveURL(/\/registration$/);
+    slow.release();
+    await slow.answered;
+    await page.goBack();
+    await expect(page).toHaveURL(/\/login$/);
+    await page.getByLabel('PIN', { exact: true }).fill(main.pin);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+  });
+
   for (const [way, leave, path] of ways) {
     for (const customer of [main, defaultPin]) {
       test(`${way} while the PIN check of ${customer.cid} is on its way: nobody is signed in, no prompt opens`, async ({
