@@ -258,7 +258,17 @@ test.describe('a sign-in answered after the login was left', () => {
   };
   const ways: [string, (page: Page) => Promise<void>, RegExp][] = [
     ['About Us in the side menu', (page) => pickMenuItem(page, 'About Us'), /\/aboutus$/],
-    ['"Login" in the side menu', (page) => pickMenuItem(page, 'Login'), /\/login$/],
+    [
+      '"Login" in the side menu',
+      async (page) => {
+        // The login opened afresh passes through a blank screen, whose address does not show: the
+        // address is written again once the login shows.
+        const shown = page.waitForEvent('framenavigated');
+        await pickMenuItem(page, 'Login');
+        await shown;
+      },
+      /\/login$/,
+    ],
     [
       '"New User? Sign Up"',
       (page) => page.getByRole('button', { name: 'New User? Sign Up' }).click(),
