@@ -90,7 +90,7 @@ describe('ScreenVisits', () => {
     expect(await outcome(request())).toBe('rows');
   });
 
-  it('drops the answer of a part of the screen once that part has ended, the screen going on', async () => {
+  it('drops the answer of a superseded quotation (a part of the screen that has ended), the screen going on', async () => {
     const quote = new Scope();
     const answer = quote.bind(Promise.resolve('plans'));
     quote.end();
