@@ -61,6 +61,22 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Every request goes through DataService, which makes it for the screen that asks: once that
+    // screen has been left, its answer is never delivered.
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/app/platform/**', 'src/app/core/rest/data.service.ts', 'src/**/*.spec.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportSpecifier[imported.name=/^(NativeHttpService|HttpClient|CapacitorHttp)$/], CallExpression[callee.name='fetch']",
+          message: 'Send requests through DataService, which binds each to the screen that asked.',
+        },
+      ],
+    },
+  },
+  {
     // The device interfaces know nothing of the app's common code.
     files: ['src/app/platform/**/*.ts'],
     rules: {

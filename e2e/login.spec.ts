@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { DEMO_CUSTOMERS, alertBox, expect, openInApp, signIn, test } from './fixtures';
+import { holdRequests } from './payment-road';
 
 const { main, defaultPin, unregistered } = DEMO_CUSTOMERS;
 
@@ -248,4 +249,81 @@ test.describe('login', () => {
     const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
     expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
   });
+});
+
+test.describe('a sign-in answered after the login was left', () => {
+  const pickMenuItem = async (page: Page, title: string) => {
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.locator('ion-menu ion-item', { hasText: title }).click();
+  };
+  const ways: [string, (page: Page) => Promise<void>, RegExp][] = [
+    ['About Us in the side menu', (page) => pickMenuItem(page, 'About Us'), /\/aboutus$/],
+    [
+      '"Login" in the side menu',
+      async (page) => {
+        // The login opened afresh passes through a blank screen, whose address does not show: the
+        // address is written again once the login shows.
+        const shown = page.waitForEvent('framenavigated');
+        await pickMenuItem(page, 'Login');
+        await shown;
+      },
+      /\/login$/,
+    ],
+    [
+      '"New User? Sign Up"',
+      (page) => page.getByRole('button', { name: 'New User? Sign Up' }).click(),
+      /\/registration$/,
+    ],
+    [
+      '"Forgot Password?"',
+      (page) => page.getByRole('button', { name: 'Forgot Password?' }).click(),
+      /\/forgotpassword$/,
+    ],
+  ];
+  test('the login shown again by Back after a dropped sign-in signs in afresh', async ({ page }) => {
+    const slow = holdRequests(page, 'validatePassword');
+    await slow.held;
+    await page.goto('/login');
+    await page.getByLabel('CID/Passport Number').fill(main.cid);
+    await page.getByLabel('PIN', { exact: true }).fill(main.pin);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await slow.sent;
+    await page.getByRole('button', { name: 'New User? Sign Up' }).click();
+    await expect(page).toHaveURL(/\/registration$/);
+    slow.release();
+    await slow.answered;
+    await page.goBack();
+    await expect(page).toHaveURL(/\/login$/);
+    await page.getByLabel('PIN', { exact: true }).fill(main.pin);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+  });
+
+  for (const [way, leave, path] of ways) {
+    for (const customer of [main, defaultPin]) {
+      test(`${way} while the PIN check of ${customer.cid} is on its way: nobody is signed in, no prompt opens`, async ({
+        page,
+      }) => {
+        const slow = holdRequests(page, 'validatePassword');
+        await slow.held;
+        await page.goto('/login');
+        await page.getByLabel('CID/Passport Number').fill(customer.cid);
+        await page.getByLabel('PIN', { exact: true }).fill(customer.pin);
+        await page.getByRole('button', { name: 'Login' }).click();
+        await slow.sent;
+        await leave(page);
+        await expect(page).toHaveURL(path);
+        slow.release();
+        await slow.answered;
+        // What the answer would start (the hub with its lookups, the prompt's code) has been fetched by then.
+        await page.waitForLoadState('networkidle');
+        await expect(page).toHaveURL(path);
+        await expect(page.locator('ion-alert')).toHaveCount(0);
+        // Nobody is signed in: the hub's address leads to the login.
+        await openInApp(page, '/dashboard');
+        await expect(page).toHaveURL(/\/login$/);
+        await expect(page.locator('ion-alert')).toHaveCount(0);
+      });
+    }
+  }
 });

@@ -19,7 +19,7 @@ import {
   drawOrderNumber,
 } from './payment.service';
 import { AlertSpec, OverlayService } from '../screen/overlay.service';
-import { ScreenLeft } from '../screen/screen-visits';
+import { ScreenVisits } from '../screen/screen-visits';
 import { type Event as RouterEvent, NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { Subject } from 'rxjs';
 
@@ -76,9 +76,12 @@ describe('PaymentService', () => {
     promptRole = 'confirm';
     opened = [];
     overlays = 0;
+    // As DataService does: the order and the authorisation are made for the screen shown, the closing record for none.
+    const forScreen = (send: () => Promise<HttpAnswer>) => TestBed.inject(ScreenVisits).current().send(send);
     const data: Partial<DataService> = {
-      postPayment: (order) => (orders.push(order), orderAnswer()),
-      sendARRequest: (amount) => (arAmounts.push(String(amount)), (arAnswers.shift() ?? (() => answer(AUTHORISED)))()),
+      postPayment: (order) => forScreen(() => (orders.push(order), orderAnswer())),
+      sendARRequest: (amount) =>
+        forScreen(() => (arAmounts.push(String(amount)), (arAnswers.shift() ?? (() => answer(AUTHORISED)))())),
       updatePaymentDetails: (...values) => (closings.push(values), (closingAnswers.shift() ?? (() => answer('')))()),
     };
     const alert = (spec: AlertSpec) => {
@@ -89,7 +92,14 @@ describe('PaymentService', () => {
       } as never);
     };
     const shown: Partial<OverlayService> = {
-      withLoading: <T>(work: () => Promise<T>) => (overlays++, work().finally(() => overlays--)),
+      // The overlay closes when the work ends, or as its screen is left.
+      withLoading: <T>(work: () => Promise<T>) => {
+        overlays++;
+        let open = true;
+        const close = () => void (open && ((open = false), overlays--));
+        TestBed.inject(ScreenVisits).current().whenEnded(close);
+        return work().finally(close);
+      },
       presentAlert: alert,
       warning: (message) => alert({ status: 'Warning', message, css: 'alert-warning' }),
       error: (message) => alert({ status: 'Error', message, css: 'alert-error' }),
@@ -285,14 +295,16 @@ describe('PaymentService', () => {
     it.each<[string, { order?: () => Promise<HttpAnswer>; ar?: () => Promise<HttpAnswer> }, number]>([
       ['the order record is answered', { order: leavingWhile(() => answer('[{"status":"1"}]')) }, 0],
       ['the authorisation is answered', { ar: leavingWhile(() => answer(AUTHORISED)) }, 1],
-      ['a failed authorisation waits for its next attempt', { ar: leavingWhile(failure) }, 1],
+      ['a failed authorisation is told', { ar: leavingWhile(failure) }, 1],
     ])('before %s, the start ends there: no more is sent and nothing opens', async (_n, replies, arSent) => {
       vi.useFakeTimers();
       orderAnswer = replies.order ?? orderAnswer;
       arAnswers = replies.ar ? [replies.ar] : [];
-      const ended = expect(payment.confirmPayment(loan)).rejects.toThrow(ScreenLeft);
+      let ended = false;
+      void payment.confirmPayment(loan).finally(() => (ended = true));
       await vi.advanceTimersByTimeAsync(60_000);
-      await ended;
+      // Dropped, not failed: the start never resolves and never rejects.
+      expect(ended).toBe(false);
       expect(orders).toHaveLength(1);
       expect(arAmounts).toHaveLength(arSent);
       expect(opened).toEqual([]);
@@ -300,6 +312,19 @@ describe('PaymentService', () => {
       expect(overlays).toBe(0);
       expect(payment.busy()).toBe(false);
     });
+  });
+
+  it('sends no further authorisation once the paying screen is left during the wait between attempts', async () => {
+    vi.useFakeTimers();
+    arAnswers = [failure];
+    void payment.confirmPayment(loan);
+    await vi.waitFor(() => expect(arAmounts).toHaveLength(1));
+    leaveScreen();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(arAmounts).toHaveLength(1);
+    expect(opened).toEqual([]);
+    expect(alerts).toEqual([]);
+    expect(payment.busy()).toBe(false);
   });
 
   describe('closing record', () => {

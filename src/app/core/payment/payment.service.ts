@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, inject, signal } from '@angular/core';
+import { Injectable, InjectionToken, computed, inject } from '@angular/core';
 import { AppConstants } from '../../app.constants';
 import { SignedInUserService } from '../sign-in/signed-in-user.service';
 import { AuthService } from '../sign-in/auth.service';
@@ -8,7 +8,8 @@ import { NavigationService } from '../navigation/navigation.service';
 import { DepartmentCode, PaymentHandOver, PaymentPageType } from './payment-types';
 import { Answer, fetchAnswer, fetchFirstRow, field } from '../rest/readers';
 import { AlertSpec, OverlayService } from '../screen/overlay.service';
-import { ScreenVisits, Visit } from '../screen/screen-visits';
+import { ScreenVisits } from '../screen/screen-visits';
+import { OneAtATime } from '../screen/one-at-a-time';
 import { readAuthorisation } from './switch-reply';
 import { SCREENS } from '../navigation/screens';
 import { DebitRecord, PendingDebitsService, debitAlert } from './pending-debits';
@@ -122,26 +123,22 @@ export class PaymentService {
   private readonly visits = inject(ScreenVisits);
   private resuming = false;
 
-  private readonly running = signal(false);
+  // Every paying screen shares these: a start dropped with its screen holds up no other.
+  private readonly confirming = new OneAtATime('left');
+  private readonly processing = new OneAtATime('left');
   /** True from "Pay Now" until the start has ended; screens disable "Pay Now" meanwhile. */
-  readonly busy = this.running.asReadonly();
-  private processing = false;
+  readonly busy = computed(() => this.confirming.busy() || this.processing.busy());
 
   /** "Pay Now": refuses an amount that cannot be paid, else asks for confirmation. */
   async confirmPayment(request: PaymentRequest): Promise<void> {
-    if (this.running()) {
+    if (this.busy()) {
       return;
     }
     if (!isPayable(request.amount)) {
       await this.overlays.warning(INVALID_AMOUNT_MESSAGE);
       return;
     }
-    this.running.set(true);
-    try {
-      await this.confirmationAlert(request);
-    } finally {
-      this.running.set(false);
-    }
+    await this.confirming.run(() => this.confirmationAlert(request));
   }
 
   /** Resolves when the start has ended, whichever way the prompt was closed. */
@@ -165,31 +162,23 @@ export class PaymentService {
 
   /** "OK": the order record, the authorisation, then the payment screen. */
   async processPayment(request: PaymentRequest): Promise<void> {
-    if (this.processing || !isPayable(request.amount)) {
+    if (this.processing.busy() || !isPayable(request.amount)) {
       return;
     }
-    this.processing = true;
-    const confirmed = this.running();
-    this.running.set(true);
     const cents = request.amount;
-    const visit = this.visits.current();
-    try {
-      const start = () => this.recordAndAuthorise(request, cents, visit);
-      await (request.withoutLoading ? start() : this.overlays.withLoading(start));
-    } finally {
-      this.processing = false;
-      if (!confirmed) {
-        this.running.set(false);
-      }
-    }
+    const start = () => this.recordAndAuthorise(request, cents);
+    await this.processing.run(() => (request.withoutLoading ? start() : this.overlays.withLoading(start)));
   }
 
   /**
    * Sends AR until one request gets an answer, whatever it says; passes on the last failure. Once
    * the paying screen has been left, no further attempt goes out.
    */
-  retrySendARRequest(amount: string, retries = AR_ATTEMPTS, visit?: Visit): Promise<Answer<string>> {
-    return this.withRetries(retries, () => this.data.sendARRequest(amount), visit);
+  retrySendARRequest(amount: string, retries = AR_ATTEMPTS): Promise<Answer<string>> {
+    return this.withRetries(
+      retries,
+      this.visits.forCurrent(() => this.data.sendARRequest(amount)),
+    );
   }
 
   /**
@@ -261,8 +250,8 @@ export class PaymentService {
     return closed;
   }
 
-  /** Each answer that comes after the paying screen was left ends the start there: no AR, no payment screen. */
-  private async recordAndAuthorise(request: PaymentRequest, cents: Cents, visit: Visit): Promise<void> {
+  /** An answer that comes after the paying screen was left ends the start there: no AR, no payment screen. */
+  private async recordAndAuthorise(request: PaymentRequest, cents: Cents): Promise<void> {
     const messages = this.messagesFor(request);
     const amount = amountText(cents);
     const orderNo = drawOrderNumber();
@@ -280,7 +269,6 @@ export class PaymentService {
         remitterCid,
       }),
     );
-    visit.check();
     const status = order.ok ? field(order.row, 'status') : null;
     if (status !== '1') {
       // A refused order is no better than a failed one: the user learns to call.
@@ -288,8 +276,7 @@ export class PaymentService {
       return;
     }
 
-    const reply = await fetchAnswer(() => this.retrySendARRequest(amount, request.arAttempts ?? AR_ATTEMPTS, visit));
-    visit.check();
+    const reply = await fetchAnswer(() => this.retrySendARRequest(amount, request.arAttempts ?? AR_ATTEMPTS));
     if (!reply.ok) {
       await this.overlays.error(messages.processingFailed);
       return;
@@ -342,7 +329,7 @@ export class PaymentService {
   }
 
   /** Sends until one request is answered, waiting longer after each failure; passes on the last failure. */
-  private async withRetries<T>(attempts: number, send: () => Promise<Answer<T>>, visit?: Visit): Promise<Answer<T>> {
+  private async withRetries<T>(attempts: number, send: () => Promise<Answer<T>>): Promise<Answer<T>> {
     for (let attempt = 1; ; attempt++) {
       try {
         return await send();
@@ -351,7 +338,6 @@ export class PaymentService {
           throw failure;
         }
         await this.wait(retryWait(attempt, this.timing.retryBaseMs));
-        visit?.check();
       }
     }
   }

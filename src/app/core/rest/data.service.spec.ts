@@ -1,4 +1,7 @@
 import { TestBed } from '@angular/core/testing';
+import { type Event as RouterEvent, NavigationEnd, NavigationStart, Router } from '@angular/router';
+import { Subject } from 'rxjs';
+import { ScreenVisits } from '../screen/screen-visits';
 import { HttpAnswer, NativeHttpService } from '../../platform/native-http.service';
 import { registrationOutcome } from '../sign-in/registration';
 import { DataService } from './data.service';
@@ -119,3 +122,100 @@ describe('DataService', () => {
     });
   });
 });
+
+describe('DataService, once the screen that asked has been left', () => {
+  let events: Subject<RouterEvent>;
+  let sent: string[];
+  let answers: (() => void)[];
+  let data: DataService;
+  const leaveScreen = () => {
+    events.next(new NavigationStart(1, '/about-us'));
+    events.next(new NavigationEnd(1, '/about-us', '/about-us'));
+  };
+  /** Whether the request's answer has reached the flow that sent it, shortly after it came. */
+  const delivered = async (answer: Promise<unknown>) => {
+    let seen = false;
+    void answer.finally(() => (seen = true));
+    await new Promise((resolve) => setTimeout(resolve));
+    return seen;
+  };
+
+  beforeEach(() => {
+    events = new Subject();
+    sent = [];
+    answers = [];
+    const held = (url: string) => {
+      sent.push(new URL(url, 'http://127.0.0.1').pathname.split('/').at(-1) ?? '');
+      return new Promise<HttpAnswer>((resolve) =>
+        answers.push(() => resolve({ status: 200, data: '[{"status":"1"}]', headers: {}, url })),
+      );
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Router, useValue: { events } },
+        { provide: NativeHttpService, useValue: { get: held, postJson: held } },
+      ],
+    });
+    data = TestBed.inject(DataService);
+  });
+
+  const answerAll = () => answers.splice(0).forEach((answer) => answer());
+
+  it.each<[string, (d: DataService) => Promise<unknown>]>([
+    ['the PIN check of a sign-in', (d) => d.validatePassword('10101000001', '1234')],
+    ['the profile of a sign-in', (d) => d.userProfile('10101000001')],
+    ['the order record of a payment', (d) => d.postPayment({ ...ORDER })],
+    ['the authorisation of a payment', (d) => d.sendARRequest('100.00')],
+    ['a quotation', (d) => d.choosePlan(30, 10, '10101000001')],
+  ])('drops the answer of %s: the flow that waits for it ends there', async (_name, request) => {
+    const answer = request(data);
+    leaveScreen();
+    answerAll();
+    expect(await delivered(answer)).toBe(false);
+  });
+
+  it('sends nothing more for a screen left: a request made afterwards for it never goes out', async () => {
+    const again = TestBed.inject(ScreenVisits).forCurrent(() => data.sendARRequest('100.00'));
+    leaveScreen();
+    expect(await delivered(again())).toBe(false);
+    expect(sent).toEqual([]);
+  });
+
+  it.each<[string, (d: DataService) => Promise<unknown>]>([
+    ['the debit', (d) => d.sendDRRequest('T-1', '123456')],
+    ['its closing record', (d) => d.updatePaymentDetails('T-1', '1010', '0012345', '00', '1234567890')],
+    ['a claim', (d) => d.postJsonRecord('generalclaim.php', { policyNo: 'P-1' })],
+    ['a travel proposal', (d) => d.postJsonRecord('otip_data_submit.php', { cid: '10101000001' })],
+    ['a new customer record', (d) => d.postJsonRecord('createNewCustomer.php', { cid: '10101000001' })],
+    ['a new customer record for another', (d) => d.postJsonRecord('createNewCustomerOthers.php', { cid: '1' })],
+    ['a date of birth', (d) => d.postJsonRecord('updatedob.php', { cid: '10101000001' })],
+    ['a registration', (d) => d.postUserRegistration('Arvel', '1234', '17000001', 'a@example.com', '10101000001')],
+    ['a forgotten PIN changed', (d) => d.resetPassword('10101000001', '17000001', '4321')],
+    ['a default PIN changed', (d) => d.resetPin('10101000002', '4321')],
+    ['the PIN check that settles a PIN change', (d) => d.settling(() => d.validatePassword('10101000002', '4321'))],
+    ['the profile that settles a registration', (d) => d.settling(() => d.userProfile('10101000001'))],
+  ])('still tells %s however late', async (_name, request) => {
+    const answer = request(data);
+    leaveScreen();
+    answerAll();
+    expect(await delivered(answer)).toBe(true);
+  });
+
+  it('binds the requests after a settling lookup to the screen again', async () => {
+    await data.settling(() => Promise.resolve());
+    const answer = data.userProfile('10101000001');
+    leaveScreen();
+    answerAll();
+    expect(await delivered(answer)).toBe(false);
+  });
+});
+
+const ORDER = {
+  cidNo: '10101000001',
+  custName: 'Arvel Quillon',
+  deptCode: 1,
+  policyNo: '200100012345',
+  amount: '100.00',
+  orderNo: '1234567890',
+  remitterCid: '10101000001',
+};

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AppConstants } from '../../app.constants';
-import { NativeHttpService } from '../../platform/native-http.service';
+import { HttpAnswer, NativeHttpService } from '../../platform/native-http.service';
+import { NO_SCREEN, ScreenVisits } from '../screen/screen-visits';
 import { QueryPairs, QueryValue, buildUrl } from './query';
 import { Answer } from './readers';
 import {
@@ -38,20 +39,57 @@ import {
 type V = QueryValue;
 
 /**
+ * The records whose outcome must be told however late, by the path or script they go to: they
+ * are made for no screen, so their answers reach the flow that sent them even after its screen
+ * was left. Every other request is made for the screen shown when it is sent, and once that screen
+ * has been left its answer is never delivered. A lookup that settles one of these records when its
+ * answer is lost (the claim found in progress, the profile after a registration, the PIN check with
+ * the new PIN) is sent through `settling`, and so outlives its screen as well.
+ */
+export const TOLD_HOWEVER_LATE: ReadonlySet<string> = new Set([
+  'finalPaymentRequest', // the debit
+  'updatePaymentFinal', // its closing record
+  'generalclaim.php', // a claim
+  'otip_data_submit.php', // a travel proposal
+  'createNewCustomer.php', // a new customer record
+  'createNewCustomerOthers.php', // a new customer record for another person
+  'updatedob.php', // a date of birth
+  'registeruser', // a registration
+  'updatePassword', // a PIN change (forgotten PIN)
+  'resetPin', // a PIN change
+]);
+
+/**
  * The one REST client: a method per kind of request, each a GET of a full URL whose
  * pending answer goes back to the calling screen, typed by the rows it holds, so that the
- * readers know them. No state, no cache, no retry.
+ * readers know them. No cache, no retry.
  */
 @Injectable({ providedIn: 'root' })
 export class DataService {
   private readonly http = inject(NativeHttpService);
+  private readonly visits = inject(ScreenVisits);
+
+  /**
+   * Sends a lookup that settles a record of `TOLD_HOWEVER_LATE` when the record's answer was lost:
+   * like the record, it is made for no screen.
+   * @example data.settling(() => data.validatePassword(cid, newPin))
+   */
+  settling<T>(lookup: () => Promise<T>): Promise<T> {
+    return this.visits.within(NO_SCREEN, lookup);
+  }
+
+  /** Every request goes out here, for the scope it belongs to. */
+  private send<T>(path: string, request: () => Promise<HttpAnswer>): Promise<Answer<T>> {
+    const scope = TOLD_HOWEVER_LATE.has(path) ? NO_SCREEN : this.visits.current();
+    return scope.send(request);
+  }
 
   private api<T>(path: string, pairs: QueryPairs = []): Promise<Answer<T>> {
-    return this.http.get(buildUrl(AppConstants.API_URL, path, pairs));
+    return this.send(path, () => this.http.get(buildUrl(AppConstants.API_URL, path, pairs)));
   }
 
   private php<T>(path: string, pairs: QueryPairs): Promise<Answer<T>> {
-    return this.http.get(buildUrl(AppConstants.PHP_API_URL, path, pairs));
+    return this.send(path, () => this.http.get(buildUrl(AppConstants.PHP_API_URL, path, pairs)));
   }
 
   /** The PIN check; sent for AuthService. */
@@ -371,7 +409,7 @@ export class DataService {
 
   /** A JSON record posted to the second server; the answer is not read. */
   postJsonRecord(script: string, record: unknown): Promise<Answer<StatusReply>> {
-    return this.http.postJson(buildUrl(AppConstants.PHP_API_URL, script), record);
+    return this.send(script, () => this.http.postJson(buildUrl(AppConstants.PHP_API_URL, script), record));
   }
 }
 

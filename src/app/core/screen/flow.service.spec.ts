@@ -9,7 +9,9 @@ import { AnyScreen, SCREENS } from '../navigation/screens';
 import { FETCH_FAILED_MESSAGE, FlowService } from './flow.service';
 import { OverlayService } from './overlay.service';
 import { fakeAlertController } from './alert-controller.fake';
-import { ScreenLeft } from './screen-visits';
+import { DataService } from '../rest/data.service';
+import { NativeHttpService } from '../../platform/native-http.service';
+import { holdingIn } from './records';
 import { type Event as RouterEvent, NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { Subject } from 'rxjs';
 
@@ -21,6 +23,9 @@ describe('FlowService', () => {
   let opened: [AnyScreen, unknown][];
   let flows: FlowService;
   let routerEvents: Subject<RouterEvent>;
+  let data$: DataService;
+  /** The requests sent to the servers and not yet answered, oldest first. */
+  let held: ((data: string | Error) => void)[];
   const leaveScreen = () => {
     routerEvents.next(new NavigationStart(1, '/dashboard'));
     routerEvents.next(new NavigationEnd(1, '/dashboard', '/dashboard'));
@@ -32,6 +37,13 @@ describe('FlowService', () => {
     alerts = [];
     opened = [];
     routerEvents = new Subject();
+    held = [];
+    const hold = () =>
+      new Promise<HttpAnswer>((resolve, reject) =>
+        held.push((data) =>
+          data instanceof Error ? reject(data) : resolve({ status: 200, data, headers: {}, url: '' }),
+        ),
+      );
     const loadings = {
       create: () => {
         const index = dismissed.push(false) - 1;
@@ -48,6 +60,7 @@ describe('FlowService', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: Router, useValue: { events: routerEvents } },
+        { provide: NativeHttpService, useValue: { get: hold, postJson: hold } },
         { provide: LoadingController, useValue: loadings },
         { provide: AlertController, useValue: alertCtrl },
         {
@@ -59,6 +72,7 @@ describe('FlowService', () => {
       ],
     });
     flows = TestBed.inject(FlowService);
+    data$ = TestBed.inject(DataService);
     // The overlays' code arrives once, before any timer is faked.
     await TestBed.inject(OverlayService).prepareOverlays();
   });
@@ -111,53 +125,63 @@ describe('FlowService', () => {
   });
 
   describe('an answer that comes after its screen was left', () => {
-    const lateAnswer = (data: string | Error) => {
-      let answer!: () => void;
-      const answered = new Promise<void>((resolve) => (answer = resolve));
-      const request = async (): Promise<HttpAnswer> => {
-        await answered;
-        leaveScreen();
-        if (data instanceof Error) {
-          throw data;
-        }
-        return { status: 200, data, headers: {}, url: '' };
-      };
-      return { request, answer };
+    /** Answers the request held now, once its screen has been left. */
+    const answerLate = (data: string | Error) => {
+      leaveScreen();
+      const answer = held.shift();
+      answer?.(data);
+    };
+    const settled = (flow: Promise<unknown>) => {
+      const seen = { settled: false };
+      void flow.finally(() => (seen.settled = true));
+      return seen;
     };
 
     it.each([
       ['a list', '[{"AGNO": "LN 1"}]'],
       ['an empty list', '[]'],
       ['a failure', new HttpFailure(500, '/x')],
-    ])('as %s ends the lookup: it opens nothing and shows nothing, and the overlay still closes', async (_n, data) => {
+    ])('as %s ends the lookup quietly: it opens and shows nothing, and the overlay still closes', async (_n, data) => {
       vi.useFakeTimers();
-      const late = lateAnswer(data);
-      const lookup = flows.fetchListAndOpen({
-        request: late.request,
-        warning: 'You have none',
-        screen: SCREENS.common,
-      });
-      late.answer();
-      await expect(lookup).rejects.toThrow(ScreenLeft);
+      const lookup = settled(
+        flows.fetchListAndOpen({
+          request: () => data$.getCreditInvestment('101'),
+          warning: 'You have none',
+          screen: SCREENS.common,
+        }),
+      );
+      answerLate(data);
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(lookup.settled).toBe(false);
       expect(opened).toEqual([]);
       expect(alerts).toEqual([]);
-      await vi.advanceTimersByTimeAsync(2000);
       expect(dismissed).toEqual([true]);
     });
 
     it('ends a lookup sent without the overlay as well', async () => {
-      const late = lateAnswer('[{"CID": "102"}]');
-      const read = flows.loadAnswer(late.request, { withoutOverlay: true });
-      late.answer();
-      await expect(read).rejects.toThrow(ScreenLeft);
+      const read = settled(flows.loadAnswer(() => data$.getUserProfile('102'), { withoutOverlay: true }));
+      answerLate('[{"CID": "102"}]');
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(read.settled).toBe(false);
       expect(dismissed).toEqual([]);
     });
 
-    it('is still read for a wait that outlives its screen', async () => {
-      const late = lateAnswer('R=1');
-      const read = flows.loadAnswer(late.request, { outlivesScreen: true });
-      late.answer();
+    it('is still read for a record told however late: the debit', async () => {
+      const read = flows.loadAnswer(() => data$.sendDRRequest('T-1', '123456'));
+      answerLate('R=1');
       await expect(read).resolves.toMatchObject({ ok: true, text: 'R=1' });
+    });
+
+    it('is still read for the lookup that settles a record whose answer was lost', async () => {
+      const sent = flows.sendRecord(() => data$.postJsonRecord('generalclaim.php', { policyNo: 'P-1' }), {
+        texts: { notSent: 'Not sent', unknown: 'Maybe sent' },
+        holds: () => holdingIn(() => data$.getClaimStatusDetails('P-1')),
+      });
+      answerLate(new HttpFailure(0, '/generalclaim.php'));
+      await vi.waitFor(() => expect(held).toHaveLength(1));
+      answerLate('[{"POLICY_NO": "P-1"}]');
+      await expect(sent).resolves.toBe('arrived');
+      expect(alerts).toEqual([]);
     });
   });
 

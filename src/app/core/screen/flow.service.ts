@@ -3,9 +3,9 @@ import { HttpAnswer } from '../../platform/native-http.service';
 import { Holding, RecordOutcome, RecordTexts, reachedServer, sendAndSettle } from './records';
 import { LoadingOptions, OverlayService } from './overlay.service';
 import { RecordsInFlight } from './records-in-flight';
-import { ScreenVisits } from './screen-visits';
 import { HandOverParams, Screen } from '../navigation/screens';
 import { NavigationService } from '../navigation/navigation.service';
+import { DataService } from '../rest/data.service';
 import { Answer, AnswerRead, FirstRow, Rows, RowsRead, fetchAnswer, fetchFirstRow, fetchRows } from '../rest/readers';
 
 export const FETCH_FAILED_MESSAGE = 'Problem occurred while fetching data. Please try again later';
@@ -14,11 +14,6 @@ export const DETAIL_FETCH_FAILED_MESSAGE =
 
 /** How a request waits under the loading overlay. */
 export interface WaitOptions extends LoadingOptions {
-  /**
-   * The answer is acted on even when its screen was left meanwhile (a debit, whose result must be
-   * told and recorded). Otherwise such an answer ends the flow: it opens and sends nothing more.
-   */
-  outlivesScreen?: boolean;
   /** The request goes without the loading overlay (the lookups whose screen shows none). */
   withoutOverlay?: boolean;
 }
@@ -52,7 +47,7 @@ export class FlowService {
   private readonly overlays = inject(OverlayService);
   private readonly nav = inject(NavigationService);
   private readonly inFlight = inject(RecordsInFlight);
-  private readonly visits = inject(ScreenVisits);
+  private readonly data = inject(DataService);
 
   /** Sends a request under the loading overlay and reads its rows. */
   loadRows<T extends object>(request: () => Promise<Answer<T>>, options?: WaitOptions): Promise<Rows<T>> {
@@ -69,25 +64,23 @@ export class FlowService {
     return this.wait(() => fetchAnswer(request), options);
   }
 
-  /** A request, as a rule under the overlay, for the screen shown when it was sent. */
-  private async wait<T>(read: () => Promise<T>, options: WaitOptions = {}): Promise<T> {
-    const visit = this.visits.current();
-    const answer = await (options.withoutOverlay ? read() : this.overlays.withLoading(read, options));
-    if (!options.outlivesScreen) {
-      visit.check();
-    }
-    return answer;
+  /** A request, as a rule under the overlay. */
+  private wait<T>(read: () => Promise<T>, options: WaitOptions = {}): Promise<T> {
+    return options.withoutOverlay ? read() : this.overlays.withLoading(read, options);
   }
 
   /**
    * Sends a record (a claim, a proposal, a customer record) under the loading overlay, which closes
    * before the outcome shows. Without a readable answer, `holds` asks the server whether it has the
    * record. A record not sent, or whose fate is unknown, gets its error alert. Until the outcome is
-   * known, Back stays on the sending screen, where the outcome is told.
+   * known, Back stays on the sending screen, where the outcome is told. The asking settles the
+   * record, so it is told however late, as the record is.
    */
   async sendRecord(request: () => Promise<HttpAnswer>, record: RecordSending): Promise<RecordOutcome> {
+    const { holds } = record;
+    const settle = holds && (() => this.data.settling(holds));
     const outcome = await this.inFlight.during(() =>
-      this.overlays.withLoading(() => sendAndSettle(request, record.holds), { close: 'at-once' }),
+      this.overlays.withLoading(() => sendAndSettle(request, settle), { close: 'at-once' }),
     );
     if (!reachedServer(outcome)) {
       const { texts, backdropDismiss } = record;

@@ -9,11 +9,18 @@ import { type Event as RouterEvent, NavigationEnd, NavigationStart, Router } fro
 import { Subject } from 'rxjs';
 import { OverlayService } from './overlay.service';
 import { fakeAlertController } from './alert-controller.fake';
-import { ScreenLeft } from './screen-visits';
 
 interface FakeOverlay {
   name: string;
   dismissed: boolean;
+}
+
+/** What a flow's wait has come to: its value, or 'waiting' while it has none (a flow dropped waits for ever). */
+async function outcome<T>(answer: Promise<T>): Promise<T | 'waiting'> {
+  let seen: T | 'waiting' = 'waiting';
+  void answer.then((value) => (seen = value));
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  return seen;
 }
 
 describe('OverlayService', () => {
@@ -183,13 +190,13 @@ describe('OverlayService, when the screen is left', () => {
     const asked = overlay.ask({ header: 'Confirmation!', buttons: ['Yes', 'Cancel'] });
     await vi.waitFor(() => expect(created).toHaveLength(2));
     leave();
-    await expect(asked).rejects.toThrow(ScreenLeft);
+    expect(await outcome(asked)).toBe('waiting');
   });
 
   it('closes at once a prompt that a flow of the screen left opens late', async () => {
     const visitLeft = overlay.ask({ header: 'WARNING', buttons: ['Yes', 'Cancel'] });
     leave();
-    await expect(visitLeft).rejects.toThrow(ScreenLeft);
-    expect(closed).toEqual(['alert: cancel']);
+    await vi.waitFor(() => expect(closed).toEqual(['alert: cancel']));
+    expect(await outcome(visitLeft)).toBe('waiting');
   });
 });

@@ -3,7 +3,7 @@ import type { AlertButton, AlertInput, ModalOptions, PopoverOptions } from '@ion
 import { releaseAppRoot } from './app-root';
 import { overlayKit, presented } from './overlay-kit';
 import { enterConfirms, focusInto, holdFocusIn } from './prompt-focus';
-import { ScreenLeft, ScreenVisits, Visit } from './screen-visits';
+import { Scope, ScreenVisits } from './screen-visits';
 
 export type AlertCss = 'alert-success' | 'alert-warning' | 'alert-error';
 
@@ -60,8 +60,6 @@ export class OverlayService {
   private shownOverlays = 0;
   /** The alerts showing, the last on top: the keyboard stays in the top one. */
   private readonly shownAlerts: HTMLIonAlertElement[] = [];
-  /** The overlays closed because their screen was left. */
-  private readonly leftBehind = new WeakSet<ScreenOverlay>();
 
   constructor() {
     // Every pop-over belongs to the screen it opens on: the header menu, and the kit's own lists of a select.
@@ -75,22 +73,32 @@ export class OverlayService {
 
   /**
    * Runs some work under a loading overlay, which closes on every outcome as the options say.
-   * A failure of the overlay itself never stops the work.
+   * A failure of the overlay itself never stops the work. Work dropped with its screen never ends:
+   * its overlay closes as the screen is left.
    */
   async withLoading<T>(work: () => Promise<T>, options: LoadingOptions = {}): Promise<T> {
     const close = options.close ?? 'after-work';
     const handle = options.single && this.shownOverlays > 0 ? null : this.presentLoading(options.message);
-    if (handle && close === 'after-start') {
-      this.hideLoader(handle);
+    if (!handle) {
+      return work();
     }
+    let hidden = false;
+    /** Closes the overlay once, at once or after the usual delay. */
+    const hide = async (now: boolean): Promise<void> => {
+      if (!hidden) {
+        hidden = true;
+        await (now ? this.dismiss(handle) : this.hideLoader(handle));
+      }
+    };
+    if (close === 'after-start') {
+      void hide(false);
+    }
+    const forget = this.visits.current().whenEnded(() => void hide(false));
     try {
       return await work();
     } finally {
-      if (handle && close === 'after-work') {
-        this.hideLoader(handle);
-      } else if (handle && close === 'at-once') {
-        await this.dismiss(handle);
-      }
+      forget();
+      await hide(close === 'at-once');
     }
   }
 
@@ -157,14 +165,12 @@ export class OverlayService {
 
   /**
    * Shows a prompt and resolves, once it has closed, with the role of the button that closed it.
-   * Closed because its screen was left, it ends the asking flow (ScreenLeft).
+   * Closed because its screen was left, it never resolves: the asking flow ends there.
    */
   async ask(spec: PromptSpec): Promise<string | undefined> {
-    const alert = await this.prompt(spec);
-    const { role } = await alert.onDidDismiss();
-    if (this.leftBehind.has(alert)) {
-      throw new ScreenLeft();
-    }
+    const scope = this.visits.current();
+    const alert = await this.showAlert(spec, scope);
+    const { role } = await scope.bind(alert.onDidDismiss());
     return role;
   }
 
@@ -173,7 +179,7 @@ export class OverlayService {
     return this.showAlert(spec, this.visits.current());
   }
 
-  private async showAlert(spec: PromptSpec, visit: Visit | null): Promise<HTMLIonAlertElement> {
+  private async showAlert(spec: PromptSpec, scope: Scope | null): Promise<HTMLIonAlertElement> {
     const { alerts } = await this.kit();
     const enter = spec.inputs?.length ? enterConfirms(spec.buttons) : null;
     const alert = await presented(
@@ -194,15 +200,12 @@ export class OverlayService {
       enter.listen(alert);
       focusInto(alert);
     }
-    return visit ? this.closeOnLeaving(alert, visit) : alert;
+    return scope ? this.closeOnLeaving(alert, scope) : alert;
   }
 
   /** Closes the overlay, as a "Cancel" or a tap outside would, once its screen has been left. */
-  private closeOnLeaving<T extends ScreenOverlay>(overlay: T, visit: Visit): T {
-    const forget = visit.whenLeft(() => {
-      this.leftBehind.add(overlay);
-      void overlay.dismiss(undefined, 'cancel');
-    });
+  private closeOnLeaving<T extends ScreenOverlay>(overlay: T, scope: Scope): T {
+    const forget = scope.whenEnded(() => void overlay.dismiss(undefined, 'cancel'));
     void overlay.onDidDismiss().then(forget);
     return overlay;
   }
@@ -230,9 +233,9 @@ export class OverlayService {
 
   /** Opens a modal part of the screen shown, e.g. the OTP step. */
   async presentModal(options: ModalOptions): Promise<HTMLIonModalElement> {
-    const visit = this.visits.current();
+    const scope = this.visits.current();
     const { modals } = await this.kit();
-    return this.closeOnLeaving(await presented(modals.create(options)), visit);
+    return this.closeOnLeaving(await presented(modals.create(options)), scope);
   }
 
   /** Closes the modal on top, with its result. */

@@ -9,7 +9,7 @@ import {
   Router,
 } from '@angular/router';
 import { Subject } from 'rxjs';
-import { ScreenLeft, ScreenVisits } from './screen-visits';
+import { Scope, ScreenVisits } from './screen-visits';
 
 const MOVES = {
   start: () => new NavigationStart(1, '/next'),
@@ -23,6 +23,14 @@ const MOVES = {
 };
 type Move = keyof typeof MOVES;
 
+/** What a bound answer has come to so far: its value, or 'waiting'. */
+async function outcome<T>(answer: Promise<T>): Promise<T | 'waiting'> {
+  let seen: T | 'waiting' = 'waiting';
+  void answer.then((value) => (seen = value));
+  await new Promise((resolve) => setTimeout(resolve));
+  return seen;
+}
+
 describe('ScreenVisits', () => {
   let events: Subject<RouterEvent>;
   let visits: ScreenVisits;
@@ -34,46 +42,82 @@ describe('ScreenVisits', () => {
     visits = TestBed.inject(ScreenVisits);
   });
 
-  it.each<[string, Move[], boolean, boolean]>([
-    ['no move', [], false, false],
-    ['a move under way', ['start'], true, false],
-    ['a move that has shown the next screen', ['start', 'end'], true, true],
-    ['a move a guard refused', ['start', 'refused'], false, false],
-    ['a move that failed', ['start', 'failed'], false, false],
-  ])('after %s, the screen counts as left: %s; its overlays are closed: %s', (_name, moves, left, closed) => {
-    const visit = visits.current();
-    const close = vi.fn();
-    visit.whenLeft(close);
-    move(...moves);
-    expect(visit.left()).toBe(left);
-    expect(close).toHaveBeenCalledTimes(closed ? 1 : 0);
-    if (left) {
-      expect(() => visit.check()).toThrow(ScreenLeft);
-    } else {
-      expect(() => visit.check()).not.toThrow();
-    }
+  it.each<[string, Move[], string, boolean]>([
+    ['no move', [], 'rows', false],
+    ['a move under way', ['start'], 'waiting', false],
+    ['a move that has shown the next screen', ['start', 'end'], 'waiting', true],
+    ['a move a guard refused', ['start', 'refused'], 'rows', false],
+    ['a move that failed', ['start', 'failed'], 'rows', false],
+  ])(
+    'after %s, an answer for the screen comes to %s; its overlays are closed: %s',
+    async (_name, moves, seen, closed) => {
+      const visit = visits.current();
+      const close = vi.fn();
+      visit.whenEnded(close);
+      move(...moves);
+      expect(await outcome(visit.bind(Promise.resolve('rows')))).toBe(seen);
+      expect(close).toHaveBeenCalledTimes(closed ? 1 : 0);
+    },
+  );
+
+  it('holds an answer that comes during a move away: the screen gets it if the move is refused, never if it ends', async () => {
+    const kept = visits.current();
+    move('start');
+    const refused = kept.bind(Promise.resolve('kept'));
+    move('refused');
+    expect(await outcome(refused)).toBe('kept');
+    move('start');
+    const ended = kept.bind(Promise.resolve('late'));
+    move('end');
+    expect(await outcome(ended)).toBe('waiting');
   });
 
-  it('gives what a move under way starts to the screen it leads to, not to the one it leaves', () => {
+  it('sends nothing for a screen already left, and fails no flow that waits on it', async () => {
+    const visit = visits.current();
+    move('start', 'end');
+    const request = vi.fn(() => Promise.resolve('rows'));
+    expect(await outcome(visit.send(request))).toBe('waiting');
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it('repeats a request only for the screen it was first sent for', async () => {
+    const request = vi.fn(() => visits.current().send(() => Promise.resolve('rows')));
+    const again = visits.forCurrent(request);
+    expect(await outcome(again())).toBe('rows');
+    move('start', 'end');
+    expect(await outcome(again())).toBe('waiting');
+    // Made afresh for the screen shown now, the same request is answered.
+    expect(await outcome(request())).toBe('rows');
+  });
+
+  it('drops the answer of a superseded quotation (a part of the screen that has ended), the screen going on', async () => {
+    const quote = new Scope();
+    const answer = quote.bind(Promise.resolve('plans'));
+    quote.end();
+    expect(await outcome(answer)).toBe('waiting');
+    expect(await outcome(visits.current().bind(Promise.resolve('rows')))).toBe('rows');
+  });
+
+  it('gives what a move under way starts to the screen it leads to, not to the one it leaves', async () => {
     move('start');
     const next = visits.current();
     const close = vi.fn();
-    next.whenLeft(close);
+    next.whenEnded(close);
     move('end');
-    expect(next.left()).toBe(false);
+    expect(await outcome(next.bind(Promise.resolve('rows')))).toBe('rows');
     expect(close).not.toHaveBeenCalled();
     move('start', 'endAway');
     expect(close).toHaveBeenCalledOnce();
   });
 
-  it('keeps the screen shown when a guard sends the move back to it', () => {
+  it('keeps the screen shown when a guard sends the move back to it', async () => {
     move('startBack', 'endBack');
     const shown = visits.current();
     const close = vi.fn();
-    shown.whenLeft(close);
+    shown.whenEnded(close);
     move('start', 'refused', 'startBack', 'endBack');
     expect(visits.current()).toBe(shown);
-    expect(shown.left()).toBe(false);
+    expect(await outcome(shown.bind(Promise.resolve('rows')))).toBe('rows');
     expect(close).not.toHaveBeenCalled();
     move('start', 'end');
     expect(close).toHaveBeenCalledOnce();
@@ -83,7 +127,7 @@ describe('ScreenVisits', () => {
     const shown = visits.current();
     move('start');
     const close = vi.fn();
-    visits.current().whenLeft(close);
+    visits.current().whenEnded(close);
     move('refused');
     expect(visits.current()).toBe(shown);
     move('start', 'end');
@@ -93,11 +137,11 @@ describe('ScreenVisits', () => {
   it('closes at once what is opened for a screen already left, and forgets what was closed otherwise', () => {
     const visit = visits.current();
     const forgotten = vi.fn();
-    visit.whenLeft(forgotten)();
+    visit.whenEnded(forgotten)();
     move('start', 'end');
     expect(forgotten).not.toHaveBeenCalled();
     const late = vi.fn();
-    visit.whenLeft(late);
+    visit.whenEnded(late);
     expect(late).toHaveBeenCalledOnce();
   });
 });

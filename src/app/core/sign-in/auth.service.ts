@@ -55,7 +55,9 @@ export class AuthService {
     if (!needsPinCheck(outcome, rule)) {
       return outcome;
     }
-    return settledPinChange(outcome, rule, await fetchAnswer(() => this.validateLogin(cid, newPin)));
+    // The check settles a record told however late, so it outlives the screen as the record does.
+    const check = await fetchAnswer(() => this.data.settling(() => this.validateLogin(cid, newPin)));
+    return settledPinChange(outcome, rule, check);
   }
 
   isUserLoggedIn(): boolean {

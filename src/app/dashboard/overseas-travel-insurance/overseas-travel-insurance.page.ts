@@ -37,6 +37,7 @@ import { FieldOption, rowOptions, textOptions } from '../../core/forms/forms';
 import { OneAtATime } from '../../core/screen/one-at-a-time';
 import { revealAfterRender } from '../../core/screen/reveal';
 import { RecordTexts, reachedServer, unconfirmedText } from '../../core/screen/records';
+import { Scope } from '../../core/screen/screen-visits';
 
 export const PROPOSAL_TEXTS: RecordTexts = {
   notSent: 'Your proposal could not be sent. Please check your internet connection and try again',
@@ -73,8 +74,6 @@ export class OverseasTravelInsurancePage {
   private traveller: { param: string | undefined; cid: string } | undefined;
   private cid = '';
   private remitterCid = '';
-  /** Counts the screen's starts: an answer for an earlier traveller fills nothing. */
-  private opening = 0;
   private readonly customers = signal<OtipCustomer[]>([]);
   protected readonly cards = computed(() =>
     this.customers().map((row): RecordCard => ({
@@ -96,8 +95,8 @@ export class OverseasTravelInsurancePage {
   private readonly reveal = revealAfterRender();
   /** A plan's record is being sent: no second choice meanwhile. */
   protected readonly choosing = new OneAtATime();
-  /** Only the answer of the latest quotation is shown. */
-  private quote = 0;
+  /** The quotation under way: a newer one, or a change of the trip, ends it and drops its answer. */
+  private quote = new Scope();
 
   constructor() {
     onHandOver(SCREENS.overseasTravelInsurance, (values) => {
@@ -154,30 +153,25 @@ export class OverseasTravelInsurancePage {
     this.countries.set([]);
     this.serial.set(undefined);
     this.customers.set(rowsOr(readRows<OtipCustomer>(traveller.param)));
-    void this.start(++this.opening);
+    void this.start();
   }
 
-  private async start(opening: number): Promise<void> {
+  private async start(): Promise<void> {
     if (!this.first) {
       return;
     }
-    const serial = this.getSerial(opening);
+    const serial = this.getSerial();
     if (this.age === null) {
       await this.updatedob();
     } else {
       const countries = await fetchRows(() => this.data.getCountry());
-      if (opening === this.opening) {
-        this.countries.set(rowOptions(rowsOr(countries), 'country_name', 'country_code'));
-      }
+      this.countries.set(rowOptions(rowsOr(countries), 'country_name', 'country_code'));
     }
     await serial;
   }
 
-  private async getSerial(opening: number): Promise<void> {
+  private async getSerial(): Promise<void> {
     const read = await fetchFirstRow(() => this.data.getSeqId());
-    if (opening !== this.opening) {
-      return;
-    }
     if (read.ok) {
       this.serial.set(field(read.row, 'CODE') || undefined);
       return;
@@ -212,7 +206,7 @@ export class OverseasTravelInsurancePage {
   }
 
   private clearPlans(): void {
-    this.quote++;
+    this.quote.end();
     this.plans.set([]);
     this.plansShown.set(false);
   }
@@ -224,7 +218,8 @@ export class OverseasTravelInsurancePage {
     if (this.otipForm.invalid || !trip) {
       return;
     }
-    const quote = ++this.quote;
+    this.quote.end();
+    const quote = (this.quote = new Scope());
     const outcome = quotation(trip.days, trip.age, this.otipForm.controls.country.value, this.cid);
     if (outcome.kind === 'refused') {
       this.clearPlans();
@@ -232,10 +227,7 @@ export class OverseasTravelInsurancePage {
       return;
     }
     this.plansShown.set(true);
-    const read = await this.flows.loadRows(() => outcome.request(this.data));
-    if (quote !== this.quote) {
-      return;
-    }
+    const read = await quote.bind(this.flows.loadRows(() => outcome.request(this.data)));
     if (!read.ok) {
       this.clearPlans();
       await this.overlays.error(FETCH_FAILED_MESSAGE, BY_BUTTON);

@@ -163,9 +163,7 @@ export class PaymentPage implements OnDestroy {
     // Kept and held before the debit goes out, so a reload, a closed app or another tab cannot lose its closing record.
     await this.pending.carry(sent);
     // A debit sent is recorded and told whatever the user does meanwhile.
-    const reply = await this.flows.loadAnswer(() => this.data.sendDRRequest(this.transactionId, otp), {
-      outlivesScreen: true,
-    });
+    const reply = await this.flows.loadAnswer(() => this.data.sendDRRequest(this.transactionId, otp));
     const debit = reply.ok ? readDebit(reply.text) : null;
     // Without a readable answer the debit may have gone through: the user is told so, never sent back to pay.
     void this.payment.recordDebit(

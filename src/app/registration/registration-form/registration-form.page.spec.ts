@@ -37,6 +37,7 @@ describe('RegistrationFormPage', () => {
               sent.push(values),
               answer().then((data) => ({ status: 200, data, headers: {}, url: '' }))
             ),
+            settling: (lookup: () => Promise<unknown>) => lookup(),
             validatePassword: (...values: unknown[]) => (
               sent.push(values),
               check === null
