@@ -90,6 +90,8 @@ export class ScreenVisits {
   private shownPath: string | null = null;
   /** The showing a move under way leads to: what its new screen starts belongs to it. */
   private incoming: Visit | null = null;
+  /** The move that started last. */
+  private latest = 0;
 
   constructor() {
     inject(Router).events.subscribe((event) => this.follow(event));
@@ -107,7 +109,12 @@ export class ScreenVisits {
   }
 
   private follow(event: RouterEvent): void {
+    // The events of a move taken up by another may come after that one's start.
+    if ((event instanceof NavigationStart || event instanceof NavigationCancel) && event.id < this.latest) {
+      return;
+    }
     if (event instanceof NavigationStart) {
+      this.latest = event.id;
       this.shown.markLeaving(true);
       this.incoming ??= new Visit();
     } else if (event instanceof NavigationEnd) {
