@@ -3,6 +3,7 @@ import { DEMO_CUSTOMERS, alertBox, expect, test } from './fixtures';
 import { DEMO_OTP } from '../server/demo-customers';
 import {
   BANK_NAME,
+  DEBIT_TIME,
   type PayingRoad,
   answerAlert,
   chooseOption,
@@ -268,4 +269,29 @@ test.describe("the payment screen's account number and OTP", () => {
     await expect(alertBox(page)).toContainText('SUCCESS');
     expect(await demo.requests('finalPaymentRequest')).toHaveLength(1);
   });
+});
+
+test('after a loan payment, Back and Forward show the hub, never the used payment screen', async ({ page, demo }) => {
+  await demo.state({ debitTime: DEBIT_TIME });
+  await signInForPayments(page);
+  await toPaymentScreen(page);
+  await makePayment(page);
+  await confirmOtp(page);
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await expect(alertBox(page)).toContainText('SUCCESS');
+  await answerAlert(page, 'OK');
+  const sent = (await demo.requests()).length;
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await expect(page.getByText('LOAN REPAYMENT')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Make Payment' })).toHaveCount(0);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/dashboard\/credit-detail\?/);
+  await page.goForward();
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await expect(page.getByText('LOAN REPAYMENT')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Make Payment' })).toHaveCount(0);
+  await expect(alertBox(page)).toHaveCount(0);
+  expect((await demo.requests()).slice(sent).map((r) => r.endpoint)).not.toContain('accountenq');
 });

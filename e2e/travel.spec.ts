@@ -555,3 +555,38 @@ test.describe('one person per road: what a road for another person left behind n
     expect(await demo.requests('getSeqId')).toHaveLength(1);
   });
 });
+
+test.describe('a paid proposal is part of its one payment', () => {
+  test.beforeEach(async ({ demo }) => {
+    await demo.state({ debitTime: DEBIT_TIME });
+  });
+
+  test('Back after the result shows the hub, then the chosen plan that offers no second payment', async ({
+    page,
+    demo,
+  }) => {
+    await signInForPayments(page);
+    await openOwnTravel(page);
+    await fillProposal(page, 'Japan', 10);
+    await choosePlanAndPay(page);
+    await expect(alertBox(page)).toContainText('SUCCESS');
+    await answerAlert(page, 'OK');
+    const sent = (await demo.requests()).length;
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.getByText('LOAN REPAYMENT')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Make Payment' })).toHaveCount(0);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/dashboard\/overseas-travel-choose-plan\?/);
+    await expect(page.getByText('Your Chosen OTIP Plan')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Pay Now' })).toBeDisabled();
+    await page.goForward();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.getByRole('button', { name: 'Make Payment' })).toHaveCount(0);
+
+    expect((await demo.requests()).slice(sent).map((r) => r.endpoint)).toEqual([]);
+    const { orders } = await demo.payments();
+    expect(orders).toHaveLength(1);
+  });
+});

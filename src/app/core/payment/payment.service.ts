@@ -11,6 +11,7 @@ import { ScreenVisits, Visit } from '../screen/screen-visits';
 import { readAuthorisation } from './switch-reply';
 import { SCREENS } from '../navigation/screens';
 import { PendingDebit, PendingDebitsService } from './pending-debits';
+import { DEBIT_SUCCESS_CODE } from './payment-outcome';
 
 export const INVALID_AMOUNT_MESSAGE = 'Invalid amount, please try again with a valid amount';
 export const ORDER_FAILED_MESSAGE = `Unable to update in the TORVAL System. Please contact our toll-free number ${AppConstants.HELP_LINE_NUMBER}.`;
@@ -72,6 +73,11 @@ export const PAYMENT_TIMING = new InjectionToken<PaymentTiming>('payment timing'
 });
 
 export const AR_ATTEMPTS = 5;
+
+/** The payments made once for good: a travel proposal and a renewal. */
+const ONE_OFF: readonly PaymentPageType[] = ['otip', 'generalTp', 'firesf', 'mcp'];
+/** What the switch answers a debit that went through; an empty code, an unknown outcome, may have. */
+const MAY_HAVE_PAID = [DEBIT_SUCCESS_CODE, ''];
 /** The closing record is sent once and again after waits of 2, 4 and 8 s. */
 export const CLOSING_ATTEMPTS = 4;
 
@@ -96,6 +102,10 @@ export function drawOrderNumber(
       return String(1_000_000_000n + (draw % ORDER_RANGE));
     }
   }
+}
+
+function oneOffItem(type: PaymentPageType, policyNo: string): string {
+  return `${type} ${policyNo}`;
 }
 
 /** The hand-over with its keys in the order the payment screen expects them. */
@@ -126,10 +136,18 @@ export class PaymentService {
   /** True from "Pay Now" until the start has ended; screens disable "Pay Now" meanwhile. */
   readonly busy = this.running.asReadonly();
   private processing = false;
+  /** The one-off item each transaction of this run pays, by transaction id. */
+  private readonly items = new Map<string, string>();
+  private readonly paidItems = signal<ReadonlySet<string>>(new Set());
+
+  /** A travel proposal or renewal whose debit went through, or may have, in this run: it is not paid again. */
+  isPaid(type: PaymentPageType, policyNo: string): boolean {
+    return this.paidItems().has(oneOffItem(type, policyNo));
+  }
 
   /** "Pay Now": refuses an amount that cannot be paid, else asks for confirmation. */
   async confirmPayment(request: PaymentRequest): Promise<void> {
-    if (this.running()) {
+    if (this.running() || this.isPaid(request.type, request.handOverPolicyNo)) {
       return;
     }
     if (!isPayable(request.amount)) {
@@ -200,6 +218,10 @@ export class PaymentService {
    */
   async recordDebit(debit: PendingDebit): Promise<void> {
     this.pending.keep(debit);
+    const item = this.items.get(debit.txnId);
+    if (item !== undefined && MAY_HAVE_PAID.includes(debit.authCode)) {
+      this.paidItems.update((paid) => new Set([...paid, item]));
+    }
     const closing = this.closeDebit(debit);
     await this.nav.open(SCREENS.dashboard);
     const alert = this.overlays.presentAlert(debit.result);
@@ -285,6 +307,9 @@ export class PaymentService {
     if (authorisation.kind === 'refused') {
       await this.overlays.error(messages.gatewayRefused);
       return;
+    }
+    if (ONE_OFF.includes(request.type)) {
+      this.items.set(authorisation.txnId, oneOffItem(request.type, request.handOverPolicyNo));
     }
     await this.nav.open(
       SCREENS.payment,
