@@ -294,6 +294,40 @@ describe('PaymentService', () => {
     });
   });
 
+  describe('a proposal or renewal paid in this run', () => {
+    const travel: PaymentRequest = { ...loan, type: 'otip', orderPolicyNo: 'S-7', handOverPolicyNo: 'S-7' };
+    const closingOf = (authCode: string): PendingDebit => ({
+      txnId: 'T-1',
+      bankId: '1010',
+      accNo: '0012345',
+      authCode,
+      orderNo: '1234567890',
+      amount: '12.50',
+      result: { status: 'Success', message: 'paid', css: 'alert-success' },
+    });
+
+    it.each<[string, PaymentRequest, string, boolean]>([
+      ['a travel proposal whose debit went through', travel, '00', true],
+      ['a travel proposal whose debit may have gone through', travel, '', true],
+      ['a travel proposal whose debit was refused', travel, '51', false],
+      ['a renewal whose debit went through', { ...travel, type: 'generalTp' }, '00', true],
+      ['a loan, which is paid as often as wished', loan, '00', false],
+    ])('%s: paid %s', async (_name, request, authCode, paid) => {
+      await payment.confirmPayment(request);
+      await payment.recordDebit(closingOf(authCode));
+      expect(payment.isPaid(request.type, request.handOverPolicyNo)).toBe(paid);
+      prompts = [];
+      await payment.confirmPayment(request);
+      expect(prompts).toHaveLength(paid ? 0 : 1);
+    });
+
+    it('counts only the item its own transaction paid', async () => {
+      await payment.confirmPayment(travel);
+      await payment.recordDebit({ ...closingOf('00'), txnId: 'T-OTHER' });
+      expect(payment.isPaid('otip', 'S-7')).toBe(false);
+    });
+  });
+
   describe('closing record', () => {
     const result: AlertSpec = { status: 'Success', message: 'You have successfully paid', css: 'alert-success' };
     const debit: PendingDebit = {
