@@ -35,6 +35,7 @@ async function toPaymentScreen(page: Page): Promise<void> {
   await chooseOption(page, 'Select Your Bank', BANK_NAME);
 }
 
+const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 const amountField = (page: Page) => page.getByLabel('Amount to Pay').first();
 
 const loanRoad: PayingRoad = {
@@ -288,9 +289,10 @@ test('after a loan payment, Back and Forward show the hub, never the used paymen
   await expect(page.getByRole('button', { name: 'Make Payment' })).toHaveCount(0);
   await page.goBack();
   await expect(page).toHaveURL(/\/dashboard\/credit-detail\?/);
+  await expect(shown(page)).toHaveCount(1);
   await page.goForward();
   await expect(page).toHaveURL(/\/dashboard$/);
-  await expect(page.getByText('LOAN REPAYMENT')).toBeVisible();
+  await expect(shown(page).getByText('LOAN REPAYMENT')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Make Payment' })).toHaveCount(0);
   await expect(alertBox(page)).toHaveCount(0);
   expect((await demo.requests()).slice(sent).map((r) => r.endpoint)).not.toContain('accountenq');
