@@ -106,7 +106,10 @@ export class NavigationService {
     }
     this.direction = 'root';
     const url = this.urlOf(screen);
-    return this.settle(this.navCtrl.navigateRoot(screen.path, { info: OPENING, state: this.entryFor(url) }), screen.path);
+    return this.settle(
+      this.navCtrl.navigateRoot(screen.path, { info: OPENING, state: this.entryFor(url) }),
+      screen.path,
+    );
   }
 
   /** One step back in the navigation history. */

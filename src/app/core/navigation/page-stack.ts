@@ -41,7 +41,10 @@ export function placeOf(state: unknown): number | undefined {
  * the app's mark is the first page load's, at the first place; one it never wrote (an address pushed
  * from outside) is new, above the one shown. Two entries at one place give no order: the screen opens alone.
  */
-export function historyMove(from: number, restored: { navigationId: number } | null): { direction: Direction; place: number } {
+export function historyMove(
+  from: number,
+  restored: { navigationId: number } | null,
+): { direction: Direction; place: number } {
   if (restored === null) {
     return { direction: 'forward', place: from + 1 };
   }
