@@ -6,8 +6,10 @@ import {
   DEBIT_TIME,
   type PayingRoad,
   answerAlert,
+  backFromResult,
   chooseOption,
   confirmOtp,
+  expectHubAlone,
   makePayment,
   paymentRequests,
   paymentRoadTests,
@@ -278,22 +280,12 @@ test('after a loan payment, Back and Forward show the hub, never the used paymen
   await toPaymentScreen(page);
   await makePayment(page);
   await confirmOtp(page);
-  await expect(page).toHaveURL(/\/dashboard$/);
-  await expect(alertBox(page)).toContainText('SUCCESS');
-  await answerAlert(page, 'OK');
-  const sent = (await demo.requests()).length;
-
-  await page.goBack();
-  await expect(page).toHaveURL(/\/dashboard$/);
-  await expect(page.getByText('LOAN REPAYMENT')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Make Payment' })).toHaveCount(0);
+  const sent = await backFromResult(page, demo);
   await page.goBack();
   await expect(page).toHaveURL(/\/dashboard\/credit-detail\?/);
   await expect(shown(page)).toHaveCount(1);
   await page.goForward();
-  await expect(page).toHaveURL(/\/dashboard$/);
-  await expect(shown(page).getByText('LOAN REPAYMENT')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Make Payment' })).toHaveCount(0);
+  await expectHubAlone(page);
   await expect(alertBox(page)).toHaveCount(0);
   expect((await demo.requests()).slice(sent).map((r) => r.endpoint)).not.toContain('accountenq');
 });

@@ -4,7 +4,16 @@ import { TRAVEL_BIRTH_DATE } from '../server/areas/travel';
 import { localDate } from '../src/app/core/screen/dates';
 import { ageOn } from '../src/app/core/travel/travel';
 import { DEMO_CUSTOMERS, alertBox, chooserLines, expect, expectReadable, openInApp, signIn, test } from './fixtures';
-import { DEBIT_TIME, answerAlert, chooseOption, confirmOtp, makePayment, signInForPayments } from './payment-road';
+import {
+  DEBIT_TIME,
+  answerAlert,
+  backFromResult,
+  chooseOption,
+  confirmOtp,
+  expectHubAlone,
+  makePayment,
+  signInForPayments,
+} from './payment-road';
 
 const { main, defaultPin, noAccounts } = DEMO_CUSTOMERS;
 
@@ -569,21 +578,13 @@ test.describe('a paid proposal is part of its one payment', () => {
     await openOwnTravel(page);
     await fillProposal(page, 'Japan', 10);
     await choosePlanAndPay(page);
-    await expect(alertBox(page)).toContainText('SUCCESS');
-    await answerAlert(page, 'OK');
-    const sent = (await demo.requests()).length;
-
-    await page.goBack();
-    await expect(page).toHaveURL(/\/dashboard$/);
-    await expect(page.getByText('LOAN REPAYMENT')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Make Payment' })).toHaveCount(0);
+    const sent = await backFromResult(page, demo);
     await page.goBack();
     await expect(page).toHaveURL(/\/dashboard\/overseas-travel-choose-plan\?/);
     await expect(page.getByText('Your Chosen OTIP Plan')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Pay Now' })).toBeDisabled();
     await page.goForward();
-    await expect(page).toHaveURL(/\/dashboard$/);
-    await expect(page.getByRole('button', { name: 'Make Payment' })).toHaveCount(0);
+    await expectHubAlone(page);
 
     expect((await demo.requests()).slice(sent).map((r) => r.endpoint)).toEqual([]);
     const { orders } = await demo.payments();
