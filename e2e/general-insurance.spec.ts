@@ -3,8 +3,10 @@ import { DEMO_CUSTOMERS, alertBox, chooserLines, expect, expectReadable, openInA
 import {
   DEBIT_TIME,
   answerAlert,
+  backFromResult,
   chooseOption,
   confirmOtp,
+  expectHubAlone,
   holdRequests,
   makePayment,
   signInForPayments,
@@ -103,6 +105,32 @@ test.describe('general insurance', () => {
         remitterCid: main.cid,
       }),
     ]);
+  });
+
+  test('a renewal paid: Back shows the hub, and the renewal, opened again, offers no second payment', async ({
+    page,
+    demo,
+  }) => {
+    await openMenuItem(page, 'Motor Third Party Renewal');
+    await chooserLines(page).first().click();
+    await page.getByRole('button', { name: 'Pay Now' }).click();
+    await answerAlert(page, 'OK');
+    await makePayment(page);
+    await confirmOtp(page);
+    await backFromResult(page, demo);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/dashboard\/motor-tp-renewal-detail\?/);
+    await expect(cards(page).locator('dl')).toContainText('PremiumNu.1,250.00');
+    await expect(page.getByRole('button', { name: 'Pay Now' })).toBeDisabled();
+
+    // Nothing lies below the renewal that Back made anew: its arrow leads to the hub.
+    await page.locator('app-motor-tp-renewal-detail').getByRole('button', { name: 'Back' }).click();
+    await expectHubAlone(page);
+    await openMenuItem(page, 'Motor Third Party Renewal');
+    await chooserLines(page).first().click();
+    await expect(cards(page).locator('dl')).toContainText('PremiumNu.1,250.00');
+    await expect(page.getByRole('button', { name: 'Pay Now' })).toBeDisabled();
+    expect((await demo.payments()).orders).toHaveLength(1);
   });
 
   for (const [policyNo, reason] of [

@@ -3,10 +3,13 @@ import { DEMO_CUSTOMERS, alertBox, expect, test } from './fixtures';
 import { DEMO_OTP } from '../server/demo-customers';
 import {
   BANK_NAME,
+  DEBIT_TIME,
   type PayingRoad,
   answerAlert,
+  backFromResult,
   chooseOption,
   confirmOtp,
+  expectHubAlone,
   makePayment,
   paymentRequests,
   paymentRoadTests,
@@ -35,6 +38,7 @@ async function toPaymentScreen(page: Page): Promise<void> {
   await chooseOption(page, 'Select Your Bank', BANK_NAME);
 }
 
+const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 const amountField = (page: Page) => page.getByLabel('Amount to Pay').first();
 
 const loanRoad: PayingRoad = {
@@ -326,4 +330,20 @@ test.describe('a debit confirmed offline', () => {
     expect(await demo.requests('finalPaymentRequest')).toHaveLength(1);
     await expect.poll(async () => (await demo.payments()).closings).toHaveLength(1);
   });
+});
+
+test('after a loan payment, Back and Forward show the hub, never the used payment screen', async ({ page, demo }) => {
+  await demo.state({ debitTime: DEBIT_TIME });
+  await signInForPayments(page);
+  await toPaymentScreen(page);
+  await makePayment(page);
+  await confirmOtp(page);
+  const sent = await backFromResult(page, demo);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/dashboard\/credit-detail\?/);
+  await expect(shown(page)).toHaveCount(1);
+  await page.goForward();
+  await expectHubAlone(page);
+  await expect(alertBox(page)).toHaveCount(0);
+  expect((await demo.requests()).slice(sent).map((r) => r.endpoint)).not.toContain('accountenq');
 });

@@ -66,6 +66,25 @@ export async function makePayment(page: Page, account = ACCOUNT_NO): Promise<voi
   await page.getByRole('button', { name: 'Make Payment' }).click();
 }
 
+/** The hub is shown, and nothing of a payment screen. */
+export async function expectHubAlone(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await expect(
+    page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').getByText('LOAN REPAYMENT'),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Make Payment' })).toHaveCount(0);
+}
+
+/** The result of a payment closed, then Back: the hub, not the used payment screen. Gives how many requests went out before Back. */
+export async function backFromResult(page: Page, demo: Demo): Promise<number> {
+  await expect(alertBox(page)).toContainText('SUCCESS');
+  await answerAlert(page, 'OK');
+  const sent = (await demo.requests()).length;
+  await page.goBack();
+  await expectHubAlone(page);
+  return sent;
+}
+
 /** Types the OTP into the prompt and confirms it. */
 export async function confirmOtp(page: Page, otp = DEMO_OTP): Promise<void> {
   const prompt = alertBox(page);

@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 import { TWO_HOUSEHOLDS_CID } from '../server/areas/households';
 import { DEMO_CUSTOMERS, alertBox, chooserLines, expect, expectReadable, openInApp, signIn, test } from './fixtures';
-import { DEBIT_TIME, answerAlert, chooseOption, confirmOtp, makePayment, signInForPayments } from './payment-road';
+import {
+  DEBIT_TIME,
+  answerAlert,
+  backFromResult,
+  chooseOption,
+  confirmOtp,
+  expectHubAlone,
+  makePayment,
+  signInForPayments,
+} from './payment-road';
 
 const { main, defaultPin, noAccounts } = DEMO_CUSTOMERS;
 
@@ -595,5 +604,32 @@ test.describe('one person per road: what a road for another person left behind n
       ['Plan B', main.cid, proposals[0]?.['srlno']],
     ]);
     expect(await demo.requests('getSeqId')).toHaveLength(1);
+  });
+});
+
+test.describe('a paid proposal is part of its one payment', () => {
+  test.beforeEach(async ({ demo }) => {
+    await demo.state({ debitTime: DEBIT_TIME });
+  });
+
+  test('Back after the result shows the hub, then the chosen plan that offers no second payment', async ({
+    page,
+    demo,
+  }) => {
+    await signInForPayments(page);
+    await openOwnTravel(page);
+    await fillProposal(page, 'Japan', 10);
+    await choosePlanAndPay(page);
+    const sent = await backFromResult(page, demo);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/dashboard\/overseas-travel-choose-plan\?/);
+    await expect(page.getByText('Your Chosen OTIP Plan')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Pay Now' })).toBeDisabled();
+    await page.goForward();
+    await expectHubAlone(page);
+
+    expect((await demo.requests()).slice(sent).map((r) => r.endpoint)).toEqual([]);
+    const { orders } = await demo.payments();
+    expect(orders).toHaveLength(1);
   });
 });

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { onlyOpenedAfresh } from '../core/navigation/hand-over';
 import { RouterModule, Routes } from '@angular/router';
 import { SCREENS, routePath } from '../core/navigation/screens';
 import { preloadWhen } from '../core/navigation/idle-preloading';
@@ -29,7 +30,7 @@ export const DASHBOARD_ROUTES: Routes = [
   {
     path: routePath(SCREENS.payment, SCREENS.dashboard),
     data: preloadWhen('signedIn'),
-    canActivate: [AuthGuard],
+    canActivate: [AuthGuard, onlyOpenedAfresh],
     loadChildren: () => import('./payment/payment.module').then((m) => m.PaymentPageModule),
   },
   {

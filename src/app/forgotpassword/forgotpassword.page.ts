@@ -1,14 +1,8 @@
 import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DataService } from '../core/rest/data.service';
-import {
-  EmptiedAfterSuccess,
-  buildForm,
-  FORGOT_PIN_FIELDS,
-  shownLines,
-  typedId,
-  withoutBlanks,
-} from '../core/forms/forms';
+import { buildForm, FORGOT_PIN_FIELDS, shownLines, typedId, withoutBlanks } from '../core/forms/forms';
 import { NavigationService } from '../core/navigation/navigation.service';
+import { reusedScreen } from '../core/navigation/hand-over';
 import { FORGOT_PIN_ALERTS, PIN_UPDATE_RULE, checkProfile, pinUpdateOutcome } from '../core/sign-in/pin';
 import { AuthService } from '../core/sign-in/auth.service';
 import { OverlayService } from '../core/screen/overlay.service';
@@ -38,11 +32,8 @@ export class ForgotpasswordPage {
   /** A PIN change under way: "Submit" waits for its one outcome. */
   protected readonly updating = new OneAtATime();
 
-  private readonly emptied = new EmptiedAfterSuccess(this.forgotPasswordForm);
-
-  ionViewDidLeave(): void {
-    this.emptied.left();
-  }
+  /** Once sent, the form is empty however it is shown again: opened by its address, Back would show it PIN and all. */
+  private readonly sent = reusedScreen(SCREENS.forgotPassword, { afresh: () => this.forgotPasswordForm.reset() });
 
   protected lines(name: ForgotPinField): string[] {
     return shownLines(this.forgotPasswordForm.controls[name], FORGOT_PIN_FIELDS[name]);
@@ -72,7 +63,7 @@ export class ForgotpasswordPage {
       const told = this.overlays.presentAlert(FORGOT_PIN_ALERTS[outcome]);
       // A change that may have gone through leads on to the login too, where the new PIN tells.
       if (outcome === 'updated' || outcome === 'mayHaveChanged') {
-        this.emptied.succeeded();
+        this.sent.done();
         void this.nav.open(SCREENS.login);
       }
       await told;

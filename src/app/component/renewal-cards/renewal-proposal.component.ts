@@ -10,7 +10,7 @@ import { RenewalScreen } from '../../core/general/renewal-screen';
     @let screen = renewal();
     <app-record-cards [cards]="screen.cards()">
       <ng-template let-index>
-        <app-pay-now [disabled]="screen.payment.busy()" (pay)="screen.pay(index)"></app-pay-now>
+        <app-pay-now [disabled]="screen.payment.busy() || screen.paid()" (pay)="screen.pay(index)"></app-pay-now>
       </ng-template>
     </app-record-cards>`,
   styles: ':host { display: block; }',

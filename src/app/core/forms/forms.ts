@@ -267,26 +267,3 @@ export const FEEDBACK_FIELDS = {
     rule.fitsQuery(MESSAGE_MAX_QUERY_BYTES, 'The message is too long to send; please shorten it'),
   ],
 } as const satisfies FieldTable<string>;
-
-/**
- * A form whose entries go once its screen is out of sight after its work is done. Opened by its
- * address, such a screen stays below the next one, where Back would show it again, PIN and all.
- */
-export class EmptiedAfterSuccess {
-  private done = false;
-
-  constructor(private readonly form: AbstractControl) {}
-
-  /** The work is done: the entries go when the screen is next left. */
-  succeeded(): void {
-    this.done = true;
-  }
-
-  /** Called as the screen has been left. */
-  left(): void {
-    if (this.done) {
-      this.done = false;
-      this.form.reset();
-    }
-  }
-}

@@ -76,6 +76,11 @@ export class RenewalScreen {
     }
   }
 
+  /** A renewal paid in this run is not offered for payment again. */
+  paid(): boolean {
+    return this.spec.payType !== undefined && this.payment.isPaid(this.spec.payType, this.policyNo);
+  }
+
   /** "Pay Now" on a card: the premium of that card's own row, for the policy being renewed. */
   pay(index: number): void {
     const row = this.rows()[index];

@@ -327,6 +327,45 @@ describe('PaymentService', () => {
     expect(payment.busy()).toBe(false);
   });
 
+  describe('a proposal or renewal paid in this run', () => {
+    const travel: PaymentRequest = { ...loan, type: 'otip', orderPolicyNo: 'S-7', handOverPolicyNo: 'S-7' };
+    const debitOf = (type: string, reply: DebitRecord['reply']): DebitRecord => ({
+      cid: 'SIGNED-IN',
+      txnId: 'T-1',
+      bankId: '1010',
+      accNo: '0012345',
+      orderNo: '1234567890',
+      amount: '12.50',
+      type,
+      policyNo: 'S-7',
+      reply,
+      closed: false,
+    });
+    const paidReply = { authCode: '00', time: '20240105134509' };
+
+    it.each<[string, PaymentRequest, DebitRecord['reply'], boolean]>([
+      ['a travel proposal whose debit went through', travel, paidReply, true],
+      ['a travel proposal whose debit may have gone through', travel, null, true],
+      ['a travel proposal whose debit was refused', travel, { authCode: '51', time: '20240105134509' }, false],
+      ['a renewal whose debit went through', { ...travel, type: 'generalTp' }, paidReply, true],
+      ['a loan, which is paid as often as wished', { ...loan, handOverPolicyNo: 'S-7' }, paidReply, false],
+    ])('%s: paid %s', async (_name, request, reply, paid) => {
+      await payment.confirmPayment(request);
+      await pending.carry(debitOf(request.type, reply));
+      await payment.recordDebit(debitOf(request.type, reply));
+      expect(payment.isPaid(request.type, request.handOverPolicyNo)).toBe(paid);
+      prompts = [];
+      await payment.confirmPayment(request);
+      expect(prompts).toHaveLength(paid ? 0 : 1);
+    });
+
+    it('counts only the item its own debit paid', async () => {
+      await payment.recordDebit({ ...debitOf('otip', paidReply), policyNo: 'S-OTHER' });
+      expect(payment.isPaid('otip', 'S-7')).toBe(false);
+      expect(payment.isPaid('otip', 'S-OTHER')).toBe(true);
+    });
+  });
+
   describe('closing record', () => {
     const result: AlertSpec = {
       status: 'Success',

@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, computed, inject } from '@angular/core';
+import { Injectable, InjectionToken, computed, inject, signal } from '@angular/core';
 import { AppConstants } from '../../app.constants';
 import { SignedInUserService } from '../sign-in/signed-in-user.service';
 import { AuthService } from '../sign-in/auth.service';
@@ -13,6 +13,7 @@ import { OneAtATime } from '../screen/one-at-a-time';
 import { readAuthorisation } from './switch-reply';
 import { SCREENS } from '../navigation/screens';
 import { DebitRecord, PendingDebitsService, debitAlert } from './pending-debits';
+import { DEBIT_SUCCESS_CODE } from './payment-outcome';
 
 export const INVALID_AMOUNT_MESSAGE = 'Invalid amount, please try again with a valid amount';
 export const ORDER_FAILED_MESSAGE = `Unable to update in the TORVAL System. Please contact our toll-free number ${AppConstants.HELP_LINE_NUMBER}.`;
@@ -74,6 +75,9 @@ export const PAYMENT_TIMING = new InjectionToken<PaymentTiming>('payment timing'
 });
 
 export const AR_ATTEMPTS = 5;
+
+/** The payments made once for good: a travel proposal and a renewal. */
+const ONE_OFF: readonly string[] = ['otip', 'generalTp', 'firesf', 'mcp'] satisfies PaymentPageType[];
 /** The closing record is sent once and again after waits of 2, 4 and 8 s. */
 export const CLOSING_ATTEMPTS = 4;
 
@@ -98,6 +102,10 @@ export function drawOrderNumber(
       return String(1_000_000_000n + (draw % ORDER_RANGE));
     }
   }
+}
+
+function oneOffItem(type: string, policyNo: string): string {
+  return `${type} ${policyNo}`;
 }
 
 /** The hand-over with its keys in the order the payment screen expects them. */
@@ -128,10 +136,16 @@ export class PaymentService {
   private readonly processing = new OneAtATime('left');
   /** True from "Pay Now" until the start has ended; screens disable "Pay Now" meanwhile. */
   readonly busy = computed(() => this.confirming.busy() || this.processing.busy());
+  private readonly paidItems = signal<ReadonlySet<string>>(new Set());
+
+  /** A travel proposal or renewal whose debit went through, or may have, in this run: it is not paid again. */
+  isPaid(type: PaymentPageType, policyNo: string): boolean {
+    return this.paidItems().has(oneOffItem(type, policyNo));
+  }
 
   /** "Pay Now": refuses an amount that cannot be paid, else asks for confirmation. */
   async confirmPayment(request: PaymentRequest): Promise<void> {
-    if (this.busy()) {
+    if (this.busy() || this.isPaid(request.type, request.handOverPolicyNo)) {
       return;
     }
     if (!isPayable(request.amount)) {
@@ -189,6 +203,9 @@ export class PaymentService {
    */
   async recordDebit(debit: DebitRecord): Promise<void> {
     const result = debitAlert(debit);
+    if (ONE_OFF.includes(debit.type) && (debit.reply === null || debit.reply.authCode === DEBIT_SUCCESS_CODE)) {
+      this.paidItems.update((paid) => new Set([...paid, oneOffItem(debit.type, debit.policyNo)]));
+    }
     await this.pending.keep(debit);
     const closing = this.closeDebit(debit, true).finally(() => this.pending.letGo(debit.txnId));
     await this.nav.open(SCREENS.dashboard);

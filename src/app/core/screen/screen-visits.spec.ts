@@ -20,6 +20,10 @@ const MOVES = {
   endAway: () => new NavigationEnd(3, '/away', '/away'),
   refused: () => new NavigationCancel(1, '/next', 'guard', NavigationCancellationCode.GuardRejected),
   failed: () => new NavigationError(1, '/next', new Error('offline')),
+  // The app takes up a move of the browser's history with one of its own, and the first is cancelled after.
+  startTakenUp: () => new NavigationStart(4, '/next'),
+  takenUp: () => new NavigationCancel(1, '/next', '', NavigationCancellationCode.SupersededByNewNavigation),
+  endTakenUp: () => new NavigationEnd(4, '/next', '/next'),
 };
 type Move = keyof typeof MOVES;
 
@@ -48,6 +52,12 @@ describe('ScreenVisits', () => {
     ['a move that has shown the next screen', ['start', 'end'], 'waiting', true],
     ['a move a guard refused', ['start', 'refused'], 'rows', false],
     ['a move that failed', ['start', 'failed'], 'rows', false],
+    [
+      'a move taken up by another, cancelled after that one started',
+      ['start', 'startTakenUp', 'takenUp'],
+      'waiting',
+      false,
+    ],
   ])(
     'after %s, an answer for the screen comes to %s; its overlays are closed: %s',
     async (_name, moves, seen, closed) => {
@@ -108,6 +118,13 @@ describe('ScreenVisits', () => {
     expect(close).not.toHaveBeenCalled();
     move('start', 'endAway');
     expect(close).toHaveBeenCalledOnce();
+  });
+
+  it('gives what the screen of a move taken up by another starts to that screen', async () => {
+    move('start', 'startTakenUp', 'takenUp');
+    const next = visits.current();
+    move('endTakenUp');
+    expect(await outcome(next.bind(Promise.resolve('rows')))).toBe('rows');
   });
 
   it('keeps the screen shown when a guard sends the move back to it', async () => {

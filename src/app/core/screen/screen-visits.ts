@@ -152,6 +152,8 @@ export class ScreenVisits {
   private chosen: Scope | null = null;
   /** What waits for a screen left to be shown again: its path, its showing then, and what to run. */
   private readonly returns = new Set<{ path: string | null; left: Scope; run: () => void }>();
+  /** The move that started last. */
+  private latest = 0;
 
   constructor() {
     inject(Router).events.subscribe((event) => this.follow(event));
@@ -193,7 +195,12 @@ export class ScreenVisits {
   }
 
   private follow(event: RouterEvent): void {
+    // The events of a move taken up by another may come after that one's start.
+    if ((event instanceof NavigationStart || event instanceof NavigationCancel) && event.id < this.latest) {
+      return;
+    }
     if (event instanceof NavigationStart) {
+      this.latest = event.id;
       this.shown.markLeaving(true);
       this.incoming ??= new Visit();
     } else if (event instanceof NavigationEnd) {

@@ -7,7 +7,7 @@ import {
   chooserView,
 } from '../../core/navigation/chooser-dispatch';
 import { DataService } from '../../core/rest/data.service';
-import { onHandOver } from '../../core/navigation/hand-over';
+import { reusedScreen } from '../../core/navigation/hand-over';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { ReportService } from '../../core/reports/report.service';
 import { readRows, rowsOr } from '../../core/rest/readers';
@@ -37,13 +37,12 @@ export class CommonPage {
   private policyNumbers: string | undefined;
 
   constructor() {
-    // An opening from below can find a copy of the chooser left open by the browser's history,
-    // and that one must show what it is handed; a return keeps its mode and list.
-    onHandOver(SCREENS.common, (values) => {
-      this.cidNo = values.get('cid');
-      if (!values.returning) {
+    reusedScreen(SCREENS.common, {
+      afresh: (values) => {
+        this.cidNo = values.get('cid');
         this.initializeForm(values.get('type') ?? '', values.get('param'));
-      }
+      },
+      kept: (values) => (this.cidNo = values.get('cid')),
     });
   }
 

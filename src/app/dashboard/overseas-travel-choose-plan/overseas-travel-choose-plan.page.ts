@@ -44,6 +44,11 @@ export class OverseasTravelChoosePlanPage {
     });
   }
 
+  /** A proposal paid in this run is not offered for payment again. */
+  protected paid(): boolean {
+    return this.payment.isPaid('otip', this.plan.srlno ?? '');
+  }
+
   /** "Pay Now": the premium of the plan, for the proposal serial, paid by the signed-in user. */
   confirmPayment(): void {
     const { desc = '', premium, cid = '', customerName = '', srlno = '' } = this.plan;

@@ -12,7 +12,7 @@ import { merge } from 'rxjs';
 import { AppConstants } from '../../app.constants';
 import { RecordCard } from '../../core/screen/record-card';
 import { localDate } from '../../core/screen/dates';
-import { onHandOver } from '../../core/navigation/hand-over';
+import { reusedScreen } from '../../core/navigation/hand-over';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { SCREENS } from '../../core/navigation/screens';
 import { DataService } from '../../core/rest/data.service';
@@ -70,8 +70,6 @@ export class OverseasTravelInsurancePage {
   private readonly fields = proposalFields(() => this.today);
   protected readonly otipForm = createProposalForm(this.fields);
 
-  /** The lookup answer and the CID of the traveller shown. */
-  private traveller: { param: string | undefined; cid: string } | undefined;
   private cid = '';
   private remitterCid = '';
   private readonly customers = signal<OtipCustomer[]>([]);
@@ -99,16 +97,15 @@ export class OverseasTravelInsurancePage {
   private quote = new Scope();
 
   constructor() {
-    onHandOver(SCREENS.overseasTravelInsurance, (values) => {
-      const traveller = { param: values.get('param'), cid: values.get('cid') ?? '' };
-      // Shown again for the traveller it holds (a step back from the chosen plan), the proposal is as it
-      // was left. A copy that a road for another person left lower in the stack, shown for someone else,
-      // starts over: no card, age or entry of the other person may reach this traveller's proposal.
-      const shown = this.traveller;
-      if (!shown || shown.param !== traveller.param || shown.cid !== traveller.cid) {
-        this.begin(traveller);
-      }
-      this.remitterCid = values.get('remitterCid') ?? this.remitterCid;
+    // Every opening starts the proposal over, also a copy a road for another person left lower in the
+    // stack: no card, age or entry of the other person may reach this traveller's proposal. A step back
+    // from the chosen plan shows it as it was left.
+    reusedScreen(SCREENS.overseasTravelInsurance, {
+      afresh: (values) => {
+        this.begin({ param: values.get('param'), cid: values.get('cid') ?? '' });
+        this.remitterCid = values.get('remitterCid') ?? '';
+      },
+      kept: (values) => (this.remitterCid = values.get('remitterCid') ?? this.remitterCid),
     });
     const controls = this.otipForm.controls;
     const subscriptions = [
@@ -144,7 +141,6 @@ export class OverseasTravelInsurancePage {
 
   /** The proposal of one traveller, from an empty form. */
   private begin(traveller: { param: string | undefined; cid: string }): void {
-    this.traveller = traveller;
     this.cid = traveller.cid;
     this.remitterCid = '';
     this.otipForm.reset();

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 import { FieldTable, accountDigits, buildForm, onAsSent, rule, shownLines } from '../../core/forms/forms';
 import { DataService } from '../../core/rest/data.service';
-import { onStartValues } from '../../core/navigation/hand-over';
+import { reusedScreen } from '../../core/navigation/hand-over';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { GATEWAY_REFUSED_MESSAGE, PaymentService } from '../../core/payment/payment.service';
 import { DebitRecord, PendingDebitsService } from '../../core/payment/pending-debits';
@@ -56,22 +56,24 @@ export class PaymentPage implements OnDestroy {
   private otpPrompt: HTMLIonAlertElement | null = null;
 
   constructor() {
-    // Only a paying screen opens this one, always anew: the values of its start are the payment's.
-    onStartValues(SCREENS.payment, (values) => {
-      this.banks.set(bankOptions(values.getList('param')));
-      this.transactionId = values.get('txnId') ?? '';
-      this.orderNo = values.get('orderNo') ?? '';
-      this.cidNumber = values.get('cidNo') ?? '';
-      this.policyNumber = values.get('policyNo') ?? '';
-      this.txnAmount = values.get('amount') ?? '';
-      this.policyType = values.get('type');
+    // Only a paying screen's opening shows this one (its route refuses any other way), always anew.
+    reusedScreen(SCREENS.payment, {
+      afresh: (values) => {
+        this.paymentForm.reset();
+        this.banks.set(bankOptions(values.getList('param')));
+        this.transactionId = values.get('txnId') ?? '';
+        this.orderNo = values.get('orderNo') ?? '';
+        this.cidNumber = values.get('cidNo') ?? '';
+        this.policyNumber = values.get('policyNo') ?? '';
+        this.txnAmount = values.get('amount') ?? '';
+        this.policyType = values.get('type');
+      },
     });
   }
 
   ngOnDestroy(): void {
-    // Neither the OTP nor the account number outlives the screen.
+    // The OTP does not outlive the screen.
     void this.otpPrompt?.dismiss();
-    this.paymentForm.reset();
   }
 
   /** "Make Payment": the account enquiry, then the OTP. */

@@ -1,5 +1,7 @@
 import { AnyScreen } from '../../core/navigation/screens';
 import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, ParamMap, Router, convertToParamMap } from '@angular/router';
+import { BehaviorSubject, Subject } from 'rxjs';
 import { DataService } from '../../core/rest/data.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { AlertSpec, OverlayService } from '../../core/screen/overlay.service';
@@ -25,11 +27,16 @@ describe('RegistrationFormPage', () => {
   let answer: () => Promise<string>;
   let check: string | null;
   let modalResult: unknown;
+  /** The values each showing of the screen hands it. */
+  let showings: BehaviorSubject<ParamMap>;
 
   /** The screen, with its form in reach of the test. */
   function page(): RegistrationFormPage & Exposed {
     TestBed.configureTestingModule({
       providers: [
+        { provide: ActivatedRoute, useValue: { queryParamMap: showings } },
+        // Every showing after the first is a return: Back, Forward or an arrow.
+        { provide: Router, useValue: { currentNavigation: () => null, events: new Subject() } },
         {
           provide: DataService,
           useValue: {
@@ -68,6 +75,7 @@ describe('RegistrationFormPage', () => {
     alerts = [];
     opened = [];
     check = '[]';
+    showings = new BehaviorSubject(convertToParamMap({}));
   });
 
   const SENT = ['Brisa Tamsworth', '2468', '07123456', 'k@example.com', 'P 7&8'];
@@ -102,9 +110,9 @@ describe('RegistrationFormPage', () => {
     expect(sent).toEqual(checked === undefined ? [SENT] : [SENT, [ENTRIES.cidNo, ENTRIES.password]]);
     expect(alerts.map((a) => a.message)).toEqual([message]);
     expect(opened).toEqual(paths);
-    // The entries stay until the screen is out of sight after a success, and always after a failure.
+    // After a success the entries go once the screen is shown again, even by Back; a failure keeps them.
     expect(screen.registrationForm.getRawValue()).toEqual(ENTRIES);
-    screen.ionViewDidLeave();
+    showings.next(convertToParamMap({}));
     expect(screen.registrationForm.controls.password.value).toBe(paths.length > 0 ? '' : ENTRIES.password);
   });
 

@@ -1,15 +1,9 @@
 import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { OtpModalComponent, OtpModalResult } from '../../component/otp-modal/otp-modal.component';
 import { DataService } from '../../core/rest/data.service';
-import {
-  EmptiedAfterSuccess,
-  buildForm,
-  REGISTRATION_FIELDS,
-  shownLines,
-  typedId,
-  withoutBlanks,
-} from '../../core/forms/forms';
+import { buildForm, REGISTRATION_FIELDS, shownLines, typedId, withoutBlanks } from '../../core/forms/forms';
 import { NavigationService } from '../../core/navigation/navigation.service';
+import { reusedScreen } from '../../core/navigation/hand-over';
 import {
   INVALID_OTP_ALERT,
   REGISTRATION_ALERTS,
@@ -41,11 +35,8 @@ export class RegistrationFormPage {
   /** A registration under way: "Register" waits for its one outcome. */
   protected readonly registering = new OneAtATime();
 
-  private readonly emptied = new EmptiedAfterSuccess(this.registrationForm);
-
-  ionViewDidLeave(): void {
-    this.emptied.left();
-  }
+  /** Once sent, the form is empty however it is shown again: opened by its address, Back would show it PIN and all. */
+  private readonly sent = reusedScreen(SCREENS.registrationForm, { afresh: () => this.registrationForm.reset() });
 
   protected lines(name: RegistrationField): string[] {
     return shownLines(this.registrationForm.controls[name], REGISTRATION_FIELDS[name]);
@@ -67,7 +58,7 @@ export class RegistrationFormPage {
       const told = this.overlays.presentAlert(REGISTRATION_ALERTS[outcome]);
       // A registration that may have gone through leads on to the login too, where the new PIN tells.
       if (outcome === 'registered' || outcome === 'confirmed' || outcome === 'mayHaveChanged') {
-        this.emptied.succeeded();
+        this.sent.done();
         void this.nav.open(SCREENS.login);
       }
       // Any other outcome keeps every entry, so the user can correct them or send them again.
