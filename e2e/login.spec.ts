@@ -234,6 +234,54 @@ test.describe('login', () => {
     expect(src).toMatch(/^\/san\/add\/ad1\.png$/);
   });
 
+  test.describe('the advertisement slider can be held still', () => {
+    const shown = (page: Page) => page.locator('.slider img.active');
+    /** Lets `ms` pass on a clock held still, so that only the page's timers move it, then lets it run again. */
+    async function pass(page: Page, ms: number, expected: string): Promise<void> {
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+      await page.clock.runFor(ms);
+      await expect(shown(page)).toHaveAttribute('alt', expected);
+      await page.clock.resume();
+    }
+    /** Neither pointed at nor holding the focus. */
+    async function leave(page: Page): Promise<void> {
+      await page.getByLabel('CID/Passport Number').focus();
+      await page.mouse.move(0, 0);
+    }
+
+    test('it does not turn on its own under reduced motion', async ({ page }) => {
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await page.clock.install();
+      await page.goto('/login');
+      await expect(page.locator('.slider img')).toHaveCount(3);
+      await pass(page, 10_000, 'Advertisement 1');
+      await page.getByRole('button', { name: 'Play the advertisements' }).click();
+      await leave(page);
+      await pass(page, 5000, 'Advertisement 2');
+    });
+
+    test('it waits while pointed at, and turns again once left', async ({ page }) => {
+      await page.clock.install();
+      await page.goto('/login');
+      await expect(page.locator('.slider img')).toHaveCount(3);
+      await page.locator('.slider').hover();
+      await pass(page, 10_000, 'Advertisement 1');
+      await page.mouse.move(0, 0);
+      await pass(page, 5000, 'Advertisement 2');
+    });
+
+    test('its labelled control pauses and resumes it', async ({ page }) => {
+      await page.clock.install();
+      await page.goto('/login');
+      await page.getByRole('button', { name: 'Pause the advertisements' }).click();
+      await leave(page);
+      await pass(page, 10_000, 'Advertisement 1');
+      await page.getByRole('button', { name: 'Play the advertisements' }).click();
+      await leave(page);
+      await pass(page, 5000, 'Advertisement 2');
+    });
+  });
+
   test('shows no slider when there are no advertisements', async ({ page, demo }) => {
     await demo.fault('advertisement', 'empty');
     await page.goto('/login');
