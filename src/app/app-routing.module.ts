@@ -4,6 +4,7 @@ import { SCREENS, routePath } from './core/navigation/screens';
 import { BlankScreenComponent, inPassingOnly } from './core/navigation/blank-screen';
 import { AuthGuard, endSignIn } from './core/sign-in/auth.guard';
 import { IdlePreloadingStrategy, preloadWhen } from './core/navigation/idle-preloading';
+import { yieldToBrowser } from './core/navigation/first-screen';
 import { noRecordInFlight } from './core/screen/records-in-flight';
 
 export const APP_ROUTES: Routes = [
@@ -12,7 +13,12 @@ export const APP_ROUTES: Routes = [
   {
     path: routePath(SCREENS.login),
     canActivate: [endSignIn],
-    loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
+    // The first screen: its code's evaluation and its first drawing in two tasks.
+    loadChildren: () =>
+      import('./login/login.module').then(async (m) => {
+        await yieldToBrowser();
+        return m.LoginPageModule;
+      }),
   },
   {
     path: routePath(SCREENS.aboutUs),

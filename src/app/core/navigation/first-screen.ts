@@ -4,6 +4,14 @@ import { NavigationEnd, NavigationError, Router } from '@angular/router';
 /** However the first screen fares, what waits for it starts by then. */
 export const FIRST_SCREEN_LIMIT_MS = 5000;
 
+/**
+ * Ends the task under way, so that the browser can draw and answer input before the next piece of
+ * work: the start-up is a few short tasks rather than one long one.
+ */
+export function yieldToBrowser(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve));
+}
+
 /** Whether the page shown has all its kit elements drawn: a field can be used. */
 function drawn(document: Document): boolean {
   const pages = document.querySelectorAll('ion-router-outlet > .ion-page');
