@@ -13,12 +13,13 @@ export const APP_ROUTES: Routes = [
   {
     path: routePath(SCREENS.login),
     canActivate: [endSignIn],
-    // The first screen: its code's evaluation and its first drawing in two tasks.
-    loadChildren: () =>
-      import('./login/login.module').then(async (m) => {
-        await yieldToBrowser();
-        return m.LoginPageModule;
-      }),
+    // The first screen: the start-up, its code's evaluation and its first drawing each in a task of its own.
+    loadChildren: async () => {
+      await yieldToBrowser();
+      const code = await import('./login/login.module');
+      await yieldToBrowser();
+      return code.LoginPageModule;
+    },
   },
   {
     path: routePath(SCREENS.aboutUs),
