@@ -236,13 +236,21 @@ test.describe('login', () => {
 
   test.describe('the advertisement slider can be held still', () => {
     const shown = (page: Page) => page.locator('.slider img.active');
-    /** Lets `ms` pass on a clock held still, so that only the page's timers move it, then lets it run again. */
-    async function pass(page: Page, ms: number, expected: string): Promise<void> {
-      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+    /**
+     * Holds the page's clock (a second ahead, for the round trip), lets `ms` pass on it at once, so that
+     * only the page's timers move it, checks the slide shown, and lets the clock run again.
+     */
+    async function after(page: Page, ms: number, check: () => Promise<void>): Promise<void> {
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
       await page.clock.runFor(ms);
-      await expect(shown(page)).toHaveAttribute('alt', expected);
+      await check();
       await page.clock.resume();
     }
+    /** Seven to eight seconds: one or two turns, never the three that would show the first again. */
+    const staysStill = (page: Page) =>
+      after(page, 7000, () => expect(shown(page)).toHaveAttribute('alt', 'Advertisement 1'));
+    const turns = (page: Page) =>
+      after(page, 5000, () => expect(shown(page)).not.toHaveAttribute('alt', 'Advertisement 1'));
     /** Neither pointed at nor holding the focus. */
     async function leave(page: Page): Promise<void> {
       await page.getByLabel('CID/Passport Number').focus();
@@ -254,10 +262,10 @@ test.describe('login', () => {
       await page.clock.install();
       await page.goto('/login');
       await expect(page.locator('.slider img')).toHaveCount(3);
-      await pass(page, 10_000, 'Advertisement 1');
+      await staysStill(page);
       await page.getByRole('button', { name: 'Play the advertisements' }).click();
       await leave(page);
-      await pass(page, 5000, 'Advertisement 2');
+      await turns(page);
     });
 
     test('it waits while pointed at, and turns again once left', async ({ page }) => {
@@ -265,9 +273,9 @@ test.describe('login', () => {
       await page.goto('/login');
       await expect(page.locator('.slider img')).toHaveCount(3);
       await page.locator('.slider').hover();
-      await pass(page, 10_000, 'Advertisement 1');
+      await staysStill(page);
       await page.mouse.move(0, 0);
-      await pass(page, 5000, 'Advertisement 2');
+      await turns(page);
     });
 
     test('its labelled control pauses and resumes it', async ({ page }) => {
@@ -275,10 +283,10 @@ test.describe('login', () => {
       await page.goto('/login');
       await page.getByRole('button', { name: 'Pause the advertisements' }).click();
       await leave(page);
-      await pass(page, 10_000, 'Advertisement 1');
+      await staysStill(page);
       await page.getByRole('button', { name: 'Play the advertisements' }).click();
       await leave(page);
-      await pass(page, 5000, 'Advertisement 2');
+      await turns(page);
     });
   });
 
