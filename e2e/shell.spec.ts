@@ -96,6 +96,41 @@ interface Menu {
   close(): Promise<boolean>;
 }
 
+test.describe('start-up', () => {
+  test('no code of the overlays, the side menu or the next screens is fetched before the login can be used', async ({
+    page,
+    context,
+  }) => {
+    // A slow phone, where the old order let them compete with the login.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (document.querySelector('ion-input.hydrated input')) {
+          (window as unknown as { usableAt: number }).usableAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { subtree: true, childList: true, attributes: true });
+    });
+    await page.goto('/login');
+    // The side menu's content comes once the login can be used: by then the rest has started.
+    await expect(page.locator('ion-menu ion-item').first()).toBeAttached();
+    const early = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js'))
+        .filter((entry) => entry.startTime < (window as unknown as { usableAt: number }).usableAt)
+        .map((entry) => entry.name),
+    );
+    expect(early.length).toBeGreaterThan(0);
+    for (const url of early) {
+      const code = await (await page.request.get(url)).text();
+      expect(code, url).not.toMatch(/selectors:\[\[[`"]app-(side-menu|registration|forgotpassword)[`"]/);
+      expect(code, url).not.toMatch(/case[`"]ion-alert[`"]/);
+    }
+  });
+});
+
 test.describe('side menu', () => {
   test('highlights "Login" at start and lists the public screens in order', async ({ page }) => {
     await page.goto('/');

@@ -255,6 +255,18 @@ async function audit(url: string): Promise<Audit> {
   };
 }
 
+/** Lighthouse now and then loses its trace on a busy machine (NO_NAVSTART): such a run is run again. */
+async function auditAgain(url: string, attempts = 3): Promise<Audit> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await audit(url);
+    } catch (error) {
+      if (attempt >= attempts) throw error;
+      console.error(`Lighthouse run ${attempt} of ${url} failed; running it again.`);
+    }
+  }
+}
+
 interface Figures {
   loads: Load[];
   audits: Audit[];
@@ -297,7 +309,7 @@ async function main(): Promise<void> {
       await browser.close();
     }
     for (let round = 0; round < LOADS; round++) {
-      for (const [i, url] of urls.entries()) figures[i].audits.push(await audit(url));
+      for (const [i, url] of urls.entries()) figures[i].audits.push(await auditAgain(url));
     }
   } finally {
     for (const server of servers) await server.close();

@@ -55,6 +55,8 @@ export class AppComponent {
   ];
 
   protected readonly selectedIndex = signal(0);
+  /** The menu itself is drawn once wanted (idle after the first screen, or a wide display), not with the shell. */
+  protected readonly menuDrawn = signal(false);
   protected readonly sideMenu = signal<SideMenu | null>(null);
   protected readonly openPageAt = (index: number): Promise<void> => this.openPage(index);
   private readonly sideMenuCode = loadOnce(() => import('./component/side-menu/side-menu.module'));
@@ -110,6 +112,7 @@ export class AppComponent {
 
   /** Fetches the menu's content once; a failed fetch is tried again when the menu next opens. */
   protected loadSideMenu(): void {
+    this.menuDrawn.set(true);
     if (this.sideMenu()) {
       return;
     }

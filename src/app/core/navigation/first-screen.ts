@@ -19,6 +19,11 @@ function drawn(document: Document): boolean {
   if (!page) {
     return false;
   }
+  // A screen whose content is still to come (a deferred block) is not drawn yet.
+  const content = page.querySelector('ion-content');
+  if (content && content.childElementCount === 0) {
+    return false;
+  }
   return [page, ...Array.from(page.querySelectorAll('*'))].every(
     (element) => !element.tagName.startsWith('ION-') || element.classList.contains('hydrated'),
   );

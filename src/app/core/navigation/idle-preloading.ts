@@ -66,10 +66,10 @@ export function whenIdle(run: () => void, limitMs = 5000): void {
 }
 
 /**
- * Fetches ahead only the screens the user is likely to open next, a few at a time in idle time:
- * once the first screen can be used; before sign-in the login's own next screens, after it the
- * signed-in screens marked so. The
- * router asks again after every move, so a screen refused now is fetched once its time has come.
+ * Fetches ahead only the screens the user is likely to open next, a few at a time in idle time once
+ * the first screen can be used: before sign-in the login's own next screens, after it the signed-in
+ * screens marked so. The router asks again after every move, so a screen refused now is fetched once
+ * its time has come.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloadingStrategy implements PreloadingStrategy {
