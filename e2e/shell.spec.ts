@@ -101,9 +101,13 @@ test.describe('start-up', () => {
     page,
     context,
   }) => {
-    // A slow phone, where the old order let them compete with the login.
+    // A slow phone on a slow network: the browser is idle while the login's code is on its way.
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
+      await new Promise((arrived) => setTimeout(arrived, 300));
+      await route.continue();
+    });
     await page.addInitScript(() => {
       new MutationObserver((_, observer) => {
         if (document.querySelector('ion-input.hydrated input')) {
@@ -125,8 +129,11 @@ test.describe('start-up', () => {
     expect(early.length).toBeGreaterThan(0);
     for (const url of early) {
       const code = await (await page.request.get(url)).text();
-      expect(code, url).not.toMatch(/selectors:\[\[[`"]app-(side-menu|registration|forgotpassword)[`"]/);
-      expect(code, url).not.toMatch(/case[`"]ion-alert[`"]/);
+      const defines = {
+        'a screen or the side menu': /selectors:\[\[[`"]app-(side-menu|registration|forgotpassword)[`"]/.test(code),
+        'the alert': /case[`"]ion-alert[`"]/.test(code),
+      };
+      expect(defines, url).toEqual({ 'a screen or the side menu': false, 'the alert': false });
     }
   });
 });
