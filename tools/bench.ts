@@ -16,7 +16,7 @@ import { type Browser, chromium } from '@playwright/test';
 import type { Result } from 'lighthouse';
 import { startServer, type RunningServer } from '../server/app';
 
-const LOADS = 5;
+const LOADS = 7;
 /** After the login is usable, how long long tasks are still counted (TBT) and LCP may still change. */
 const SETTLE_MS = 3000;
 /** A task is long, and blocks, past this (as Lighthouse counts TBT). */
