@@ -94,11 +94,10 @@ export class AppComponent {
       // Once the first screen can be used and the browser is idle, well before the user can send
       // anything: an alert whose code cannot be fetched any more (the connection gone) could never show.
       // The side menu's content comes then too: closed, it need not hold up the first screen.
+      // Each in an idle time of its own, so that neither holds the browser long.
       await this.firstScreen.usable;
-      whenIdle(() => {
-        void this.overlays.prepareOverlays();
-        this.loadSideMenu();
-      }, 1000);
+      whenIdle(() => void this.overlays.prepareOverlays(), 1000);
+      whenIdle(() => this.loadSideMenu(), 1000);
     });
   }
 
