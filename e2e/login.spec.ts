@@ -235,6 +235,62 @@ test.describe('login', () => {
     expect(src).toMatch(/^\/san\/add\/ad1\.png$/);
   });
 
+  test.describe('the advertisement slider can be held still', () => {
+    const shown = (page: Page) => page.locator('.slider img.active');
+    /**
+     * Holds the page's clock (a second ahead, for the round trip), lets `ms` pass on it at once, so that
+     * only the page's timers move it, checks the slide shown, and lets the clock run again.
+     */
+    async function after(page: Page, ms: number, check: () => Promise<void>): Promise<void> {
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+      await page.clock.runFor(ms);
+      await check();
+      await page.clock.resume();
+    }
+    /** Seven to eight seconds: one or two turns, never the three that would show the first again. */
+    const staysStill = (page: Page) =>
+      after(page, 7000, () => expect(shown(page)).toHaveAttribute('alt', 'Advertisement 1'));
+    const turns = (page: Page) =>
+      after(page, 5000, () => expect(shown(page)).not.toHaveAttribute('alt', 'Advertisement 1'));
+    /** Neither pointed at nor holding the focus. */
+    async function leave(page: Page): Promise<void> {
+      await page.getByLabel('CID/Passport Number').focus();
+      await page.mouse.move(0, 0);
+    }
+
+    test('it does not turn on its own under reduced motion', async ({ page }) => {
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await page.clock.install();
+      await page.goto('/login');
+      await expect(page.locator('.slider img')).toHaveCount(3);
+      await staysStill(page);
+      await page.getByRole('button', { name: 'Play the advertisements' }).click();
+      await leave(page);
+      await turns(page);
+    });
+
+    test('it waits while pointed at, and turns again once left', async ({ page }) => {
+      await page.clock.install();
+      await page.goto('/login');
+      await expect(page.locator('.slider img')).toHaveCount(3);
+      await page.locator('.slider').hover();
+      await staysStill(page);
+      await page.mouse.move(0, 0);
+      await turns(page);
+    });
+
+    test('its labelled control pauses and resumes it', async ({ page }) => {
+      await page.clock.install();
+      await page.goto('/login');
+      await page.getByRole('button', { name: 'Pause the advertisements' }).click();
+      await leave(page);
+      await staysStill(page);
+      await page.getByRole('button', { name: 'Play the advertisements' }).click();
+      await leave(page);
+      await turns(page);
+    });
+  });
+
   test('shows no slider when there are no advertisements', async ({ page, demo }) => {
     await demo.fault('advertisement', 'empty');
     await page.goto('/login');

@@ -7,6 +7,8 @@ const HELP_LINE = '1100';
 
 /** Opens the side menu (the login screen has its button; elsewhere it is swiped in) and picks an item. */
 async function pickMenuItem(page: Page, title: string): Promise<void> {
+  // The menu is drawn once the first screen can be used.
+  await page.locator('ion-menu.hydrated').waitFor({ state: 'attached' });
   await page.evaluate(() => (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open());
   await page.locator('ion-menu ion-item', { hasText: title }).click();
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);

@@ -108,6 +108,48 @@ interface Menu {
   close(): Promise<boolean>;
 }
 
+test.describe('start-up', () => {
+  test('no code of the overlays, the side menu or the next screens is fetched before the login can be used', async ({
+    page,
+    context,
+  }) => {
+    // A slow phone on a slow network: the browser is idle while the login's code is on its way.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
+      await new Promise((arrived) => setTimeout(arrived, 300));
+      await route.continue();
+    });
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (document.querySelector('ion-input.hydrated input')) {
+          (window as unknown as { usableAt: number }).usableAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { subtree: true, childList: true, attributes: true });
+    });
+    await page.goto('/login');
+    // The side menu's content comes once the login can be used: by then the rest has started.
+    await expect(page.locator('ion-menu ion-item').first()).toBeAttached();
+    const early = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js'))
+        .filter((entry) => entry.startTime < (window as unknown as { usableAt: number }).usableAt)
+        .map((entry) => entry.name),
+    );
+    expect(early.length).toBeGreaterThan(0);
+    for (const url of early) {
+      const code = await (await page.request.get(url)).text();
+      const defines = {
+        'a screen or the side menu': /selectors:\[\[[`"]app-(side-menu|registration|forgotpassword)[`"]/.test(code),
+        'the alert': /case[`"]ion-alert[`"]/.test(code),
+      };
+      expect(defines, url).toEqual({ 'a screen or the side menu': false, 'the alert': false });
+    }
+  });
+});
+
 test.describe('side menu', () => {
   test('highlights "Login" at start and lists the public screens in order', async ({ page }) => {
     await page.goto('/');

@@ -97,9 +97,9 @@ describe('routes of the app answer index.html', () => {
 });
 
 describe('Content-Security-Policy', () => {
-  it('allows only the own origin, frames included', () => {
+  it('allows only the own origin, frames included, and the one inline script of the build', () => {
     expect(CONTENT_SECURITY_POLICY).toBe(
-      "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data: blob:; " +
+      "default-src 'self'; script-src 'self' 'sha256-LMY6wYoFV9I4wWzxaq1N/dTpl4iurQktw706UCHK3vM='; style-src 'self' 'unsafe-inline'; img-src 'self' data: blob:; " +
         "font-src 'self' data:; connect-src 'self'; frame-src 'self'; object-src 'none'; base-uri 'self'; " +
         "form-action 'self'; frame-ancestors 'self'",
     );
@@ -108,7 +108,7 @@ describe('Content-Security-Policy', () => {
   it('stands in the app page itself for a device build, which gets no headers', () => {
     const index = readFileSync(repoPath('src/index.html'), 'utf8');
     const meta = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(index)?.[1] ?? '';
-    expect(meta).toContain("script-src 'self';");
+    expect(meta).toContain("script-src 'self' 'sha256-LMY6wYoFV9I4wWzxaq1N/dTpl4iurQktw706UCHK3vM=';");
     expect(meta).toContain("object-src 'none'");
     expect(meta).not.toContain('unsafe-eval');
     // A meta policy cannot carry frame-ancestors; the browser would complain of it.

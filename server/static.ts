@@ -10,9 +10,15 @@ import { SERVER_BASES } from './http';
 /** Origins the app may show in a frame: the report server and the calculator pages (the demo's own). */
 export const FRAME_ORIGINS: readonly string[] = ["'self'"];
 
+/**
+ * The builder's one inline script: it applies the stylesheet once the critical CSS inlined in
+ * index.html has drawn the page (`npm run build` fails if it is not allowed here).
+ */
+export const CRITICAL_CSS_SCRIPT_HASH = "'sha256-LMY6wYoFV9I4wWzxaq1N/dTpl4iurQktw706UCHK3vM='";
+
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
-  "script-src 'self'",
+  `script-src 'self' ${CRITICAL_CSS_SCRIPT_HASH}`,
   // Ionic sets styles on its elements at run time.
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob:",

@@ -4,6 +4,7 @@ import { SCREENS, routePath } from './core/navigation/screens';
 import { BlankScreenComponent, inPassingOnly } from './core/navigation/blank-screen';
 import { AuthGuard } from './core/sign-in/auth.guard';
 import { IdlePreloadingStrategy, preloadWhen } from './core/navigation/idle-preloading';
+import { yieldToBrowser } from './core/navigation/first-screen';
 import { noRecordInFlight } from './core/screen/records-in-flight';
 
 export const APP_ROUTES: Routes = [
@@ -11,7 +12,13 @@ export const APP_ROUTES: Routes = [
   { path: routePath(SCREENS.restart), canMatch: [inPassingOnly], component: BlankScreenComponent },
   {
     path: routePath(SCREENS.login),
-    loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
+    // The first screen: the start-up, its code's evaluation and its first drawing each in a task of its own.
+    loadChildren: async () => {
+      await yieldToBrowser();
+      const code = await import('./login/login.module');
+      await yieldToBrowser();
+      return code.LoginPageModule;
+    },
   },
   {
     path: routePath(SCREENS.aboutUs),

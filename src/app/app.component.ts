@@ -12,6 +12,7 @@ import { SplashScreenService } from './platform/splash-screen.service';
 import { StatusBarService } from './platform/status-bar.service';
 import { SCREENS } from './core/navigation/screens';
 import { whenIdle } from './core/navigation/idle-preloading';
+import { FirstScreen } from './core/navigation/first-screen';
 import { loadOnce } from './core/screen/load-once';
 // A type only: the menu's code is still fetched later.
 import type { AppPage } from './component/side-menu/side-menu.component';
@@ -40,6 +41,7 @@ export class AppComponent {
   private readonly statusBar = inject(StatusBarService);
   private readonly splash = inject(SplashScreenService);
   private readonly overlays = inject(OverlayService);
+  private readonly firstScreen = inject(FirstScreen);
   // Taken at start-up so connectivity is watched for the whole run.
   private readonly network = inject(NetworkService);
 
@@ -53,6 +55,8 @@ export class AppComponent {
   ];
 
   protected readonly selectedIndex = signal(0);
+  /** The menu itself is drawn once wanted (idle after the first screen, or a wide display), not with the shell. */
+  protected readonly menuDrawn = signal(false);
   protected readonly sideMenu = signal<SideMenu | null>(null);
   protected readonly openPageAt = (index: number): Promise<void> => this.openPage(index);
   private readonly sideMenuCode = loadOnce(() => import('./component/side-menu/side-menu.module'));
@@ -87,17 +91,13 @@ export class AppComponent {
         console.error('Could not style the status bar', error);
       }
       await this.splash.hide().catch((error: unknown) => console.error('Could not hide the splash screen', error));
-      // Once the first screen has painted and the browser is idle, well before the user can send
+      // Once the first screen can be used and the browser is idle, well before the user can send
       // anything: an alert whose code cannot be fetched any more (the connection gone) could never show.
       // The side menu's content comes then too: closed, it need not hold up the first screen.
-      requestAnimationFrame(() =>
-        setTimeout(() =>
-          whenIdle(() => {
-            void this.overlays.prepareOverlays();
-            this.loadSideMenu();
-          }, 1000),
-        ),
-      );
+      // Each in an idle time of its own, so that neither holds the browser long.
+      await this.firstScreen.usable;
+      whenIdle(() => void this.overlays.prepareOverlays(), 1000);
+      whenIdle(() => this.loadSideMenu(), 1000);
     });
   }
 
@@ -111,6 +111,7 @@ export class AppComponent {
 
   /** Fetches the menu's content once; a failed fetch is tried again when the menu next opens. */
   protected loadSideMenu(): void {
+    this.menuDrawn.set(true);
     if (this.sideMenu()) {
       return;
     }

@@ -13,6 +13,7 @@ import { initialize } from '@ionic/core/components';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { PersistentStoreService } from './platform/persistent-store.service';
+import { yieldToBrowser } from './core/navigation/first-screen';
 
 @NgModule({
   declarations: [AppComponent],
@@ -39,6 +40,8 @@ import { PersistentStoreService } from './platform/persistent-store.service';
     provideHttpClient(withXhr()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideAppInitializer(() => inject(PersistentStoreService).load()),
+    // The kit's set-up and the shell's first drawing in two tasks.
+    provideAppInitializer(() => yieldToBrowser()),
   ],
   bootstrap: [AppComponent],
 })

@@ -7,12 +7,23 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { addIcons } from 'ionicons';
 import { lockOpen } from 'ionicons/icons';
+import { AdvertSliderModule } from '../component/advert-slider/advert-slider.module';
 import { SharedModule } from '../component/shared.module';
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
 
 @NgModule({
-  imports: [IonButton, IonCard, IonContent, IonIcon, IonInput, IonItem, SharedModule, LoginPageRoutingModule],
+  imports: [
+    IonButton,
+    IonCard,
+    IonContent,
+    IonIcon,
+    IonInput,
+    IonItem,
+    SharedModule,
+    AdvertSliderModule,
+    LoginPageRoutingModule,
+  ],
   declarations: [LoginPage],
 })
 export class LoginPageModule {

@@ -1,8 +1,8 @@
 import {
   Component,
-  DestroyRef,
   ElementRef,
   OnInit,
+  computed,
   inject,
   signal,
   viewChild,
@@ -34,7 +34,6 @@ import {
 } from '../core/forms/forms';
 import { OneAtATime } from '../core/screen/one-at-a-time';
 
-export const SLIDE_INTERVAL_MS = 5000;
 export const LOGIN_ERROR_MESSAGE = 'Error occurred during validation with server';
 /** Above the shell's and the kit's own back-button handlers. */
 const PIN_PROMPT_BACK_PRIORITY = 1000;
@@ -59,7 +58,6 @@ export class LoginPage implements OnInit {
   private readonly helpLine = inject(HelpLineService);
   private readonly nav = inject(NavigationService);
   private readonly appStore = inject(AppStoreService);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly platform = inject(Platform);
   // Taken as the shell does; the screen makes no use of it.
   protected readonly network = inject(NetworkService);
@@ -67,7 +65,9 @@ export class LoginPage implements OnInit {
   protected cidNo: string | null = null;
   protected loginForm!: FormGroup<{ cidNo: FormControl<string>; password: FormControl<string> }>;
   protected readonly advertisementImages = signal<AdvertisementImage[]>([]);
-  protected readonly slide = signal(0);
+  protected readonly advertisementUrls = computed(() =>
+    this.advertisementImages().map((row) => advertisementUrl(field(row, 'image'))),
+  );
   protected readonly signingIn = new OneAtATime();
   protected readonly cidMax = CID_MAX_CHARACTERS;
   private readonly pinField = viewChild.required('pinField', { read: ElementRef<HTMLElement> });
@@ -214,17 +214,6 @@ export class LoginPage implements OnInit {
     // No slider without pictures: a failed or unreadable answer shows none.
     const rows = rowsOr(await fetchRows(() => this.data.getAdvertisementImages()));
     this.advertisementImages.set(rows.filter((row) => field(row, 'image') !== ''));
-    if (this.advertisementImages().length > 1) {
-      const timer = setInterval(
-        () => this.slide.update((index) => (index + 1) % this.advertisementImages().length),
-        SLIDE_INTERVAL_MS,
-      );
-      this.destroyRef.onDestroy(() => clearInterval(timer));
-    }
-  }
-
-  protected imageUrl(row: AdvertisementImage): string {
-    return advertisementUrl(field(row, 'image'));
   }
 
   protected call(): void {

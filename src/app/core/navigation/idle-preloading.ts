@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, catchError, defer, lastValueFrom, of } from 'rxjs';
 import { AuthService } from '../sign-in/auth.service';
+import { FirstScreen } from './first-screen';
 
 /** When a screen's module is fetched ahead: `login` with the login's next screens, `signedIn` once signed in. */
 export type PreloadWhen = 'login' | 'signedIn';
@@ -65,13 +66,15 @@ export function whenIdle(run: () => void, limitMs = 5000): void {
 }
 
 /**
- * Fetches ahead only the screens the user is likely to open next, a few at a time in idle time:
- * before sign-in the login's own next screens, after it the signed-in screens marked so. The
- * router asks again after every move, so a screen refused now is fetched once its time has come.
+ * Fetches ahead only the screens the user is likely to open next, a few at a time in idle time once
+ * the first screen can be used: before sign-in the login's own next screens, after it the signed-in
+ * screens marked so. The router asks again after every move, so a screen refused now is fetched once
+ * its time has come.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloadingStrategy implements PreloadingStrategy {
   private readonly auth = inject(AuthService);
+  private readonly firstScreen = inject(FirstScreen);
   private readonly queue = new IdleQueue();
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
@@ -79,9 +82,11 @@ export class IdlePreloadingStrategy implements PreloadingStrategy {
     if (when === undefined || (when === 'signedIn' && !this.auth.isUserLoggedIn())) {
       return of(null);
     }
-    // A module that cannot be fetched now (no connection) is fetched when it is opened.
-    return defer(() =>
-      this.queue.run(() => lastValueFrom(load().pipe(catchError(() => of(null))), { defaultValue: null })),
-    );
+    // Not before the first screen can be used: it comes first. A module that cannot be fetched now
+    // (no connection) is fetched when it is opened.
+    return defer(async () => {
+      await this.firstScreen.usable;
+      return this.queue.run(() => lastValueFrom(load().pipe(catchError(() => of(null))), { defaultValue: null }));
+    });
   }
 }
