@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_CUSTOMERS, alertBox, expect, test } from './fixtures';
 import { DEMO_OTP } from '../server/demo-customers';
 import {
+  ACCOUNT_NO,
   BANK_NAME,
   DEBIT_TIME,
   type PayingRoad,
@@ -10,6 +11,7 @@ import {
   chooseOption,
   confirmOtp,
   expectHubAlone,
+  holdRequests,
   makePayment,
   paymentRequests,
   paymentRoadTests,
@@ -298,6 +300,46 @@ test.describe("the payment screen's account number and OTP", () => {
     await expect(alertBox(page)).toContainText('SUCCESS');
     expect(await demo.requests('finalPaymentRequest')).toHaveLength(1);
   });
+
+  for (const way of ['Confirm', 'Enter'] as const) {
+    test(`an OTP other than digits confirmed by ${way} while the prompt is still opening is refused with its line`, async ({
+      page,
+      demo,
+    }) => {
+      await toPaymentScreen(page);
+      await page.getByLabel('Account Number').fill(ACCOUNT_NO);
+      const enquiry = holdRequests(page, 'accountenq');
+      await enquiry.held;
+      await page.getByRole('button', { name: 'Make Payment' }).click();
+      await enquiry.sent;
+      await page.evaluate(() =>
+        document.addEventListener('ionAlertDidPresent', () => (document.documentElement.dataset['opened'] = 'yes')),
+      );
+      // The prompt's opening, slowed down, lasts some seconds.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Animation.enable');
+      await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.02 });
+      enquiry.release();
+      const prompt = alertBox(page);
+      await expect(prompt).toContainText('OTP Confirmation');
+      const field = prompt.getByPlaceholder('Enter OTP code here');
+      await field.fill('12345a');
+      if (way === 'Enter') {
+        await field.press('Enter');
+      } else {
+        await prompt.getByRole('button', { name: 'Confirm' }).dispatchEvent('click');
+      }
+      await expect(prompt).toContainText(OTP_NOT_DIGITS);
+      expect(await page.evaluate(() => document.documentElement.dataset['opened'])).toBeUndefined();
+      await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+      await expect(field).toBeFocused();
+      expect(await demo.requests('finalPaymentRequest')).toEqual([]);
+
+      await confirmOtp(page);
+      await expect(alertBox(page)).toContainText('SUCCESS');
+      expect(await demo.requests('finalPaymentRequest')).toHaveLength(1);
+    });
+  }
 });
 
 test.describe('a debit confirmed offline', () => {

@@ -111,7 +111,11 @@ export class PaymentPage implements OnDestroy {
         },
       ],
       buttons: [
-        { text: 'Confirm', role: 'confirm', handler: (values: { otp?: unknown }) => this.keepsPrompt(values) },
+        {
+          text: 'Confirm',
+          role: 'confirm',
+          handler: (values: { otp?: unknown }, shown) => this.keepsPrompt(values, shown),
+        },
         { text: 'Cancel', role: 'cancel' },
       ],
       backdropDismiss: false,
@@ -126,14 +130,12 @@ export class PaymentPage implements OnDestroy {
   }
 
   /** A code that is not digits is refused in the prompt, which stays open for a new one. */
-  private keepsPrompt(values: { otp?: unknown }): boolean {
+  private keepsPrompt(values: { otp?: unknown }, shown: HTMLIonAlertElement): boolean {
     if (readOtp(values.otp).kind !== 'not-digits') {
       return true;
     }
-    if (this.otpPrompt) {
-      this.otpPrompt.message = OTP_NOT_DIGITS;
-      this.otpPrompt.querySelector('input')?.focus();
-    }
+    shown.message = OTP_NOT_DIGITS;
+    shown.querySelector('input')?.focus();
     return false;
   }
 
