@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_CUSTOMERS, alertBox, expect, test } from './fixtures';
 import { DEMO_OTP } from '../server/demo-customers';
 import {
+  ACCOUNT_NO,
   BANK_NAME,
   DEBIT_TIME,
   type PayingRoad,
@@ -10,6 +11,7 @@ import {
   chooseOption,
   confirmOtp,
   expectHubAlone,
+  holdRequests,
   makePayment,
   paymentRequests,
   paymentRoadTests,
@@ -297,6 +299,97 @@ test.describe("the payment screen's account number and OTP", () => {
     await confirmOtp(page);
     await expect(alertBox(page)).toContainText('SUCCESS');
     expect(await demo.requests('finalPaymentRequest')).toHaveLength(1);
+  });
+
+  for (const way of ['Confirm', 'Enter'] as const) {
+    test(`an OTP other than digits confirmed by ${way} while the prompt is still opening is refused with its line`, async ({
+      page,
+      demo,
+    }) => {
+      await toPaymentScreen(page);
+      await page.getByLabel('Account Number').fill(ACCOUNT_NO);
+      const enquiry = holdRequests(page, 'accountenq');
+      await enquiry.held;
+      await page.getByRole('button', { name: 'Make Payment' }).click();
+      await enquiry.sent;
+      await page.evaluate(() =>
+        document.addEventListener('ionAlertDidPresent', () => (document.documentElement.dataset['opened'] = 'yes')),
+      );
+      // The prompt's opening, slowed down, lasts some seconds.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Animation.enable');
+      await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.02 });
+      enquiry.release();
+      const prompt = alertBox(page);
+      await expect(prompt).toContainText('OTP Confirmation');
+      const field = prompt.getByPlaceholder('Enter OTP code here');
+      await field.fill('12345a');
+      if (way === 'Enter') {
+        await field.press('Enter');
+      } else {
+        await prompt.getByRole('button', { name: 'Confirm' }).dispatchEvent('click');
+      }
+      await expect(prompt).toContainText(OTP_NOT_DIGITS);
+      expect(await page.evaluate(() => document.documentElement.dataset['opened'])).toBeUndefined();
+      await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+      await expect(field).toBeFocused();
+      expect(await demo.requests('finalPaymentRequest')).toEqual([]);
+
+      await confirmOtp(page);
+      await expect(alertBox(page)).toContainText('SUCCESS');
+      expect(await demo.requests('finalPaymentRequest')).toHaveLength(1);
+    });
+  }
+  test('"Make Payment" works on a payment screen shown again after it was left during the account enquiry', async ({
+    page,
+  }) => {
+    // The loan detail alone on the page stack, as the history rebuilds it, so no hub lies below the payment screen.
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await openLoan(page, active.account);
+    // On a wide screen the side menu stands beside the page.
+    await page.locator('ion-menu ion-item', { hasText: 'About Us' }).click();
+    await expect(page).toHaveURL(/\/aboutus$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/dashboard\/credit-detail\?/);
+    await amountField(page).fill('100');
+    await page.getByRole('button', { name: 'Pay Now' }).click();
+    await answerAlert(page, 'OK');
+    await chooseOption(page, 'Select Your Bank', BANK_NAME);
+    await page.getByLabel('Account Number').fill(ACCOUNT_NO);
+    const enquiry = holdRequests(page, 'accountenq');
+    await enquiry.held;
+    await page.getByRole('button', { name: 'Make Payment' }).click();
+    await enquiry.sent;
+    // The keyboard reaches the header menu behind the loading overlay.
+    await page.getByLabel('Account Number').focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    await expect(page.locator('app-payment ion-buttons[slot="end"] ion-button').last()).toBeFocused();
+    await page.keyboard.press('Enter');
+    const profile = page.locator('ion-popover').getByRole('button', { name: 'Profile' });
+    await expect(profile).toBeVisible();
+    await profile.focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/dashboard\/profile$/);
+    enquiry.release();
+    await enquiry.answered;
+    await shown(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+
+    await page.getByText('PAY FOR OTHERS').click();
+    await page.getByText('Life Insurance Deposit', { exact: true }).click();
+    await page.getByLabel('Enter Policy No').fill(DEMO_CUSTOMERS.defaultPin.lifePolicies[0]);
+    await page.getByRole('button', { name: 'VIEW' }).click();
+    await expect(page).toHaveURL(/\/dashboard\/life-detail\?/);
+    await page.getByRole('button', { name: 'Pay Now' }).click();
+    await answerAlert(page, 'OK');
+    await expect(page).toHaveURL(/\/dashboard\/payment\?/);
+    await chooseOption(page, 'Select Your Bank', BANK_NAME);
+    await page.getByLabel('Account Number').fill(ACCOUNT_NO);
+    await expect(page.getByRole('button', { name: 'Make Payment' })).toBeEnabled();
+    await page.getByRole('button', { name: 'Make Payment' }).click();
+    await confirmOtp(page);
+    await expect(alertBox(page)).toContainText('SUCCESS');
   });
 });
 

@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import AxeBuilder from '@axe-core/playwright';
 import type { Download, Page } from '@playwright/test';
 import { DEMO_CUSTOMERS, alertBox, expect, pressBack, signIn, test } from './fixtures';
+import { holdRequests } from './payment-road';
 
 const { main, noAccounts } = DEMO_CUSTOMERS;
 const FETCH_FAILED = 'Problem occurred while fetching data. Please try again later';
@@ -86,6 +87,32 @@ test.describe('PIT certificate', () => {
     await overlayGone(page);
     expect(downloads).toHaveLength(1);
     expect(await demo.requests('PITcertificate.php')).toHaveLength(1);
+  });
+});
+
+test.describe('a document answered after its screen was left', () => {
+  test('gives no file and no alert; the report menu opened again gives its file', async ({ page, demo }) => {
+    const downloads: Download[] = [];
+    page.on('download', (d) => downloads.push(d));
+    await openReportMenu(page);
+    const certificate = holdRequests(page, 'PITcertificate.php');
+    await certificate.held;
+    await page.getByText('PIT Certificate').click();
+    await certificate.sent;
+    await page.goBack();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.locator('app-common')).toHaveCount(0);
+    certificate.release();
+    await certificate.answered;
+
+    await overlayGone(page);
+    await page.getByText('REPORT', { exact: true }).click();
+    await page.getByText('PIT Certificate').click();
+    await expect.poll(async () => (await demo.requests('PITcertificate.php')).length).toBe(2);
+    await expect.poll(() => downloads.length).toBe(1);
+    await overlayGone(page);
+    expect(downloads).toHaveLength(1);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 });
 

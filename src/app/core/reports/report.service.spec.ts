@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { type Event as RouterEvent, NavigationEnd, NavigationStart, Router } from '@angular/router';
+import { Subject } from 'rxjs';
 import { AppConstants } from '../../app.constants';
 import { PdfRendererService, ReportFetchError, ReportRenderError } from '../../platform/pdf-renderer.service';
 import { ShareOutcome, ShareService } from '../../platform/share.service';
@@ -15,6 +17,11 @@ describe('ReportService', () => {
   let errors: string[];
   let overlays: { open: number; closed: number };
   let report: ReportService;
+  let events: Subject<RouterEvent>;
+  const show = (id: number, path: string) => {
+    events.next(new NavigationStart(id, path));
+    events.next(new NavigationEnd(id, path, path));
+  };
   const pdf = new Blob(['%PDF-1.3'], { type: 'application/pdf' });
 
   function setUp(frames?: Partial<TrustedFrameService>): void {
@@ -36,12 +43,15 @@ describe('ReportService', () => {
           },
         },
         ...(frames ? [{ provide: TrustedFrameService, useValue: frames }] : []),
+        { provide: Router, useValue: { events } },
       ],
     });
     report = TestBed.inject(ReportService);
+    show(1, '/dashboard/common');
   }
 
   beforeEach(() => {
+    events = new Subject();
     renders = [];
     shared = [];
     errors = [];
@@ -85,6 +95,31 @@ describe('ReportService', () => {
       expect(renders).toHaveLength(2);
       expect(shared).toHaveLength(2);
     });
+
+    it.each([
+      ['before the page has come', 'fetched'],
+      ['when the page has failed', 'failed'],
+    ] as const)(
+      'drops a document whose screen is left %s: no file, no alert; the next screen renders',
+      async (_, end) => {
+        let finish!: () => void;
+        renderResult = () =>
+          new Promise(
+            (resolve, reject) => (finish = () => (end === 'fetched' ? resolve(pdf) : reject(new Error('x')))),
+          );
+        let settled = false;
+        void report.shareReportPdf('pitCertificate', { cid: '101' }).then(() => (settled = true));
+        show(2, '/dashboard');
+        finish();
+        await new Promise((resolve) => setTimeout(resolve));
+        expect([settled, shared, errors]).toEqual([false, [], []]);
+
+        renderResult = () => Promise.resolve(pdf);
+        expect(await report.shareReportPdf('pitCertificate', { cid: '102' })).toBe(true);
+        expect(shared).toEqual([[pdf, 'PIT Certificate.pdf']]);
+        expect(renders).toHaveLength(2);
+      },
+    );
 
     it.each([
       ['the page cannot be fetched', () => Promise.reject(new ReportFetchError('x')), FETCH_FAILED_MESSAGE],

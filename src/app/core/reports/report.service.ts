@@ -6,6 +6,8 @@ import { ShareService } from '../../platform/share.service';
 import { FrameDocument, PdfDocument, ReportValues, frameHeight, pdfLayout, reportAddress } from './report-documents';
 import { OverlayService } from '../screen/overlay.service';
 import { FETCH_FAILED_MESSAGE } from '../screen/flow.service';
+import { OneAtATime } from '../screen/one-at-a-time';
+import { ScreenVisits } from '../screen/screen-visits';
 import { TrustedFrameService } from './trusted-frame';
 
 export const DOCUMENT_FAILED_MESSAGE = 'Problem occurred while preparing the document. Please try again later';
@@ -33,40 +35,26 @@ export class ReportService {
   private readonly share = inject(ShareService);
   private readonly overlays = inject(OverlayService);
   private readonly frames = inject(TrustedFrameService);
-  private rendering = false;
+  private readonly visits = inject(ScreenVisits);
+  /** Every report screen shares it: a document dropped with its screen frees it once that screen is left. */
+  private readonly rendering = new OneAtATime('left');
 
   /**
    * Renders the document into an A4 PDF under its catalogue file name and hands it to the
    * share sheet (in a browser: the Web Share sheet where it takes files, else a download).
    * The loading overlay shows while it renders; a failure shows an error alert and no file.
-   * A call while another document is being rendered or shared does nothing.
+   * A call while another document is being rendered or shared does nothing. A document whose
+   * screen is left before it is ready is dropped: no file, no alert, and it never resolves.
    * Never rejects: resolves true once the file was handed out.
    *
    * @example report.shareReportPdf('premiumSchedule', { polNo: policy.POLICY_NO })
    */
   async shareReportPdf<D extends PdfDocument>(document: D, values: ReportValues<D>): Promise<boolean> {
-    if (this.rendering) {
-      return false;
-    }
-    this.rendering = true;
-    try {
-      const layout = pdfLayout(document);
-      const pdf = await this.render(reportAddress(document, values), layout);
-      if (pdf === null) {
-        return false;
-      }
-      try {
-        const outcome = await this.share.shareFile(pdf, layout.fileName);
-        console.log(`${layout.fileName}: ${outcome}`);
-        return outcome !== 'dismissed';
-      } catch (error) {
-        console.error(`Could not share ${layout.fileName}`, error);
-        await this.overlays.error(DOCUMENT_FAILED_MESSAGE);
-        return false;
-      }
-    } finally {
-      this.rendering = false;
-    }
+    let handedOut = false;
+    await this.rendering.run(async () => {
+      handedOut = await this.renderAndShare(document, values);
+    });
+    return handedOut;
   }
 
   /**
@@ -86,10 +74,29 @@ export class ReportService {
     return true;
   }
 
+  private async renderAndShare<D extends PdfDocument>(document: D, values: ReportValues<D>): Promise<boolean> {
+    const layout = pdfLayout(document);
+    const pdf = await this.render(reportAddress(document, values), layout);
+    if (pdf === null) {
+      return false;
+    }
+    try {
+      const outcome = await this.share.shareFile(pdf, layout.fileName);
+      console.log(`${layout.fileName}: ${outcome}`);
+      return outcome !== 'dismissed';
+    } catch (error) {
+      console.error(`Could not share ${layout.fileName}`, error);
+      await this.overlays.error(DOCUMENT_FAILED_MESSAGE);
+      return false;
+    }
+  }
+
+  /** The document of the screen shown: once that screen has been left, it is never handed out. */
   private async render(address: string, layout: PdfPageLayout): Promise<Blob | null> {
+    const scope = this.visits.current();
     return this.overlays.withLoading(async () => {
       try {
-        return await this.renderer.render(address, layout);
+        return await scope.send(() => this.renderer.render(address, layout));
       } catch (error) {
         console.error('Could not render the document', error);
         await this.overlays.error(error instanceof ReportFetchError ? FETCH_FAILED_MESSAGE : DOCUMENT_FAILED_MESSAGE);

@@ -16,12 +16,19 @@ export interface AlertSpec {
   backdropDismiss?: boolean;
 }
 
+type AlertHandler = NonNullable<AlertButton['handler']>;
+
+/** A prompt's button: its handler is also given the prompt it sits in, however early it is pressed. */
+export interface PromptButton extends Omit<AlertButton, 'handler'> {
+  handler?: (value: Parameters<AlertHandler>[0], prompt: HTMLIonAlertElement) => ReturnType<AlertHandler>;
+}
+
 /** A prompt with its own header (shown as written) and buttons. */
 export interface PromptSpec {
   header: string;
   message?: string;
   css?: AlertCss;
-  buttons: (string | AlertButton)[];
+  buttons: (string | PromptButton)[];
   inputs?: AlertInput[];
   /** Prompts and notices that ask something are not closed by a tap outside. */
   backdropDismiss?: boolean;
@@ -181,23 +188,38 @@ export class OverlayService {
 
   private async showAlert(spec: PromptSpec, scope: Scope | null): Promise<HTMLIonAlertElement> {
     const { alerts } = await this.kit();
-    const enter = spec.inputs?.length ? enterConfirms(spec.buttons) : null;
+    // A button can be pressed while the prompt is still opening, before it is handed back here.
+    let made: HTMLIonAlertElement | null = null;
+    const buttons = spec.buttons.map((button): string | AlertButton => {
+      if (typeof button === 'string') {
+        return button;
+      }
+      const { handler, ...rest } = button;
+      return handler ? { ...rest, handler: (value) => (made ? handler(value, made) : false) } : rest;
+    });
+    const enter = spec.inputs?.length ? enterConfirms(buttons) : null;
     const alert = await presented(
-      alerts.create({
-        header: spec.header,
-        message: spec.message,
-        cssClass: spec.css,
-        buttons: enter?.buttons ?? spec.buttons,
-        // An option set to undefined replaces the element's own default: the kit then fails on it.
-        inputs: spec.inputs ?? [],
-        backdropDismiss: spec.backdropDismiss ?? false,
-      }),
+      alerts
+        .create({
+          header: spec.header,
+          message: spec.message,
+          cssClass: spec.css,
+          buttons: enter?.buttons ?? buttons,
+          // An option set to undefined replaces the element's own default: the kit then fails on it.
+          inputs: spec.inputs ?? [],
+          backdropDismiss: spec.backdropDismiss ?? false,
+        })
+        .then((created) => {
+          made = created;
+          // Enter confirms from the first moment the prompt shows.
+          enter?.listen(created);
+          return created;
+        }),
     );
     this.shownAlerts.push(alert);
     void alert.onWillDismiss().then(() => this.shownAlerts.splice(this.shownAlerts.indexOf(alert), 1));
-    // A prompt that asks for a value takes the typing at once, and Enter confirms it.
+    // A prompt that asks for a value takes the typing at once.
     if (enter) {
-      enter.listen(alert);
       focusInto(alert);
     }
     return scope ? this.closeOnLeaving(alert, scope) : alert;

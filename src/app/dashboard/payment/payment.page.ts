@@ -9,9 +9,11 @@ import { BankOption, bankOptions } from '../../core/payment/payment-types';
 import { DEBIT_NOT_SENT_MESSAGE, payingScreen } from '../../core/payment/payment-outcome';
 import { OverlayService } from '../../core/screen/overlay.service';
 import { FlowService } from '../../core/screen/flow.service';
+import { OneAtATime } from '../../core/screen/one-at-a-time';
 import { NetworkService } from '../../core/screen/network.service';
 import { SignedInUserService } from '../../core/sign-in/signed-in-user.service';
 import { isEnquiryAccepted, readDebit } from '../../core/payment/switch-reply';
+import { AnswerRead } from '../../core/rest/readers';
 import { SCREENS } from '../../core/navigation/screens';
 import { OTP_NOT_DIGITS, readOtp } from '../../core/payment/otp';
 
@@ -42,8 +44,9 @@ export class PaymentPage implements OnDestroy {
   private readonly user = inject(SignedInUserService);
 
   protected readonly banks = signal<BankOption[]>([]);
-  /** An enquiry or a debit is under way: "Make Payment" waits. */
-  protected readonly busy = signal(false);
+  /** An enquiry or a debit is under way: "Make Payment" waits; one dropped with the screen frees it when shown again. */
+  private readonly paying = new OneAtATime();
+  protected readonly busy = this.paying.busy;
   // The account number is kept as typed text: a leading zero is part of it.
   protected readonly paymentForm = buildForm(PAYMENT_FIELDS);
 
@@ -78,15 +81,20 @@ export class PaymentPage implements OnDestroy {
 
   /** "Make Payment": the account enquiry, then the OTP. */
   async onSubmit(): Promise<void> {
-    if (this.paymentForm.invalid || this.busy()) {
+    if (this.paymentForm.invalid) {
       return;
     }
-    this.busy.set(true);
-    const { bank, accountNo } = this.entries();
-    const reply = await this.flows.loadAnswer(() => this.data.sendAERequest(this.transactionId, bank, accountNo));
+    // Stays null for a tap while an enquiry or a debit is under way.
+    let reply = null as AnswerRead<string> | null;
+    await this.paying.run(async () => {
+      const { bank, accountNo } = this.entries();
+      reply = await this.flows.loadAnswer(() => this.data.sendAERequest(this.transactionId, bank, accountNo));
+    });
+    if (reply === null) {
+      return;
+    }
     // A failed request is neither an acceptance nor a refusal: the user stays here.
     const accepted = reply.ok ? isEnquiryAccepted(reply.text) : null;
-    this.busy.set(false);
     if (accepted) {
       await this.showOTPAlert();
       return;
@@ -111,7 +119,11 @@ export class PaymentPage implements OnDestroy {
         },
       ],
       buttons: [
-        { text: 'Confirm', role: 'confirm', handler: (values: { otp?: unknown }) => this.keepsPrompt(values) },
+        {
+          text: 'Confirm',
+          role: 'confirm',
+          handler: (values: { otp?: unknown }, shown) => this.keepsPrompt(values, shown),
+        },
         { text: 'Cancel', role: 'cancel' },
       ],
       backdropDismiss: false,
@@ -126,27 +138,24 @@ export class PaymentPage implements OnDestroy {
   }
 
   /** A code that is not digits is refused in the prompt, which stays open for a new one. */
-  private keepsPrompt(values: { otp?: unknown }): boolean {
+  private keepsPrompt(values: { otp?: unknown }, shown: HTMLIonAlertElement): boolean {
     if (readOtp(values.otp).kind !== 'not-digits') {
       return true;
     }
-    if (this.otpPrompt) {
-      this.otpPrompt.message = OTP_NOT_DIGITS;
-      this.otpPrompt.querySelector('input')?.focus();
-    }
+    shown.message = OTP_NOT_DIGITS;
+    shown.querySelector('input')?.focus();
     return false;
   }
 
-  private async sendDRRequest(otp: string): Promise<void> {
-    if (this.busy()) {
-      return;
-    }
-    this.busy.set(true);
+  private sendDRRequest(otp: string): Promise<void> {
+    return this.paying.run(() => this.debit(otp));
+  }
+
+  private async debit(otp: string): Promise<void> {
     // Taken now: a back press while the debit is under way clears the form.
     const { bank, accountNo } = this.entries();
     if (await this.network.isOffline()) {
       // Known not to have left the phone: nothing to close, and the user may try again.
-      this.busy.set(false);
       await this.overlays.error(DEBIT_NOT_SENT_MESSAGE);
       return;
     }
@@ -168,7 +177,8 @@ export class PaymentPage implements OnDestroy {
     const reply = await this.flows.loadAnswer(() => this.data.sendDRRequest(this.transactionId, otp));
     const debit = reply.ok ? readDebit(reply.text) : null;
     // Without a readable answer the debit may have gone through: the user is told so, never sent back to pay.
-    void this.payment.recordDebit(
+    // "Make Payment" waits until the result has been told, on the hub.
+    await this.payment.recordDebit(
       debit ? { ...sent, bankId: debit.bankId, reply: { authCode: debit.code, time: debit.time } } : sent,
     );
   }
