@@ -1,4 +1,6 @@
+import { calculatorOutline, cash, personAdd, ribbonOutline } from 'ionicons/icons';
 import { DEMO_CUSTOMERS, alertBox, expect, pressBack, pressBackFirst, signIn, test } from './fixtures';
+import type { Page } from '@playwright/test';
 
 const { main } = DEMO_CUSTOMERS;
 
@@ -108,6 +110,33 @@ interface Menu {
   close(): Promise<boolean>;
 }
 
+/** Notes in the page when the login's first field is hydrated: what was fetched before it counts as early. */
+async function markWhenUsable(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (document.querySelector('ion-input.hydrated input')) {
+        (window as unknown as { usableAt: number }).usableAt = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { subtree: true, childList: true, attributes: true });
+  });
+}
+
+/** Each script fetched before the mark `markWhenUsable` set, with its code. */
+async function codeFetchedBeforeUsable(page: Page): Promise<[string, string][]> {
+  const early = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js'))
+      .filter((entry) => entry.startTime < (window as unknown as { usableAt: number }).usableAt)
+      .map((entry) => entry.name),
+  );
+  expect(early.length).toBeGreaterThan(0);
+  return Promise.all(
+    early.map(async (url): Promise<[string, string]> => [url, await (await page.request.get(url)).text()]),
+  );
+}
+
 test.describe('start-up', () => {
   test('no code of the overlays, the side menu or the next screens is fetched before the login can be used', async ({
     page,
@@ -120,32 +149,31 @@ test.describe('start-up', () => {
       await new Promise((arrived) => setTimeout(arrived, 300));
       await route.continue();
     });
-    await page.addInitScript(() => {
-      new MutationObserver((_, observer) => {
-        if (document.querySelector('ion-input.hydrated input')) {
-          (window as unknown as { usableAt: number }).usableAt = performance.now();
-          observer.disconnect();
-        }
-      }).observe(document, { subtree: true, childList: true, attributes: true });
-    });
+    await markWhenUsable(page);
     await page.goto('/login');
     // The side menu's content comes once the login can be used: by then the rest has started.
     await expect(page.locator('ion-menu ion-item').first()).toBeAttached();
-    const early = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.endsWith('.js'))
-        .filter((entry) => entry.startTime < (window as unknown as { usableAt: number }).usableAt)
-        .map((entry) => entry.name),
-    );
-    expect(early.length).toBeGreaterThan(0);
-    for (const url of early) {
-      const code = await (await page.request.get(url)).text();
+    for (const [url, code] of await codeFetchedBeforeUsable(page)) {
       const defines = {
         'a screen or the side menu': /selectors:\[\[[`"]app-(side-menu|registration|forgotpassword)[`"]/.test(code),
         'the alert': /case[`"]ion-alert[`"]/.test(code),
       };
       expect(defines, url).toEqual({ 'a screen or the side menu': false, 'the alert': false });
+    }
+  });
+
+  test("the code fetched before the login can be used carries none of the other screens' icons", async ({ page }) => {
+    await markWhenUsable(page);
+    await page.goto('/login');
+    await expect(page.locator('ion-input.hydrated input').first()).toBeVisible();
+    // Icons of the side menu, the registration form and the record cards; the screens fetched ahead once the
+    // login can be used carry them, so only what came before counts.
+    const others = { calculatorOutline, cash, personAdd, ribbonOutline };
+    for (const [url, code] of await codeFetchedBeforeUsable(page)) {
+      const carried = Object.entries(others)
+        .filter(([, icon]) => code.includes(icon))
+        .map(([name]) => name);
+      expect(carried, url).toEqual([]);
     }
   });
 });

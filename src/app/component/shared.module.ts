@@ -12,7 +12,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, call, ellipsisVertical, logOutOutline, personCircleOutline } from 'ionicons/icons';
+import { arrowBack, call, ellipsisVertical, logOutOutline, personCircleOutline } from './first-screen-icons';
 import { AppHeaderComponent } from './app-header/app-header.component';
 import { EmptyStateComponent } from './empty-state/empty-state.component';
 import { FormEntryModule } from './form-field/form-entry.module';

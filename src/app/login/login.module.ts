@@ -6,7 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { addIcons } from 'ionicons';
-import { lockOpen } from 'ionicons/icons';
+import { lockOpen } from '../component/first-screen-icons';
 import { AdvertSliderModule } from '../component/advert-slider/advert-slider.module';
 import { SharedModule } from '../component/shared.module';
 import { LoginPageRoutingModule } from './login-routing.module';
