@@ -176,6 +176,25 @@ test.describe('start-up', () => {
       expect(carried, url).toEqual([]);
     }
   });
+
+  test("the kit's menu element is neither fetched nor defined before the login can be used", async ({ page }) => {
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (document.querySelector('ion-input.hydrated input')) {
+          (window as unknown as { menuDefined: boolean }).menuDefined = customElements.get('ion-menu') !== undefined;
+          observer.disconnect();
+        }
+      }).observe(document, { subtree: true, childList: true, attributes: true });
+    });
+    await markWhenUsable(page);
+    await page.goto('/login');
+    // The menu is drawn once the login can be used, from code of its own.
+    await expect(page.locator('ion-menu.hydrated')).toBeAttached();
+    expect(await page.evaluate(() => (window as unknown as { menuDefined: boolean }).menuDefined)).toBe(false);
+    for (const [url, code] of await codeFetchedBeforeUsable(page)) {
+      expect(/case[`"]ion-menu[`"]/.test(code), url).toBe(false);
+    }
+  });
 });
 
 test.describe('side menu', () => {
