@@ -110,12 +110,16 @@ interface Menu {
   close(): Promise<boolean>;
 }
 
-/** Notes in the page when the login's first field is hydrated: what was fetched before it counts as early. */
+/**
+ * Notes in the page when the login's first field is hydrated (what was fetched before it counts as early),
+ * and whether the kit's menu element was defined by then.
+ */
 async function markWhenUsable(page: Page): Promise<void> {
   await page.addInitScript(() => {
     new MutationObserver((_, observer) => {
       if (document.querySelector('ion-input.hydrated input')) {
         (window as unknown as { usableAt: number }).usableAt = performance.now();
+        (window as unknown as { menuDefined: boolean }).menuDefined = customElements.get('ion-menu') !== undefined;
         observer.disconnect();
       }
     }).observe(document, { subtree: true, childList: true, attributes: true });
@@ -178,14 +182,6 @@ test.describe('start-up', () => {
   });
 
   test("the kit's menu element is neither fetched nor defined before the login can be used", async ({ page }) => {
-    await page.addInitScript(() => {
-      new MutationObserver((_, observer) => {
-        if (document.querySelector('ion-input.hydrated input')) {
-          (window as unknown as { menuDefined: boolean }).menuDefined = customElements.get('ion-menu') !== undefined;
-          observer.disconnect();
-        }
-      }).observe(document, { subtree: true, childList: true, attributes: true });
-    });
     await markWhenUsable(page);
     await page.goto('/login');
     // The menu is drawn once the login can be used, from code of its own.
