@@ -60,7 +60,7 @@ export class AppComponent {
   protected readonly sideMenu = signal<SideMenu | null>(null);
   protected readonly openPageAt = (index: number): Promise<void> => this.openPage(index);
   private readonly sideMenuCode = loadOnce(() => import('./component/side-menu/side-menu.module'));
-  // The kit's menu element (and its gestures) from a chunk of its own: none of it is needed to draw the login.
+  // The kit's menu element from a chunk of its own: none of it is needed to draw the login.
   private readonly menuElement = loadOnce(() =>
     import('@ionic/core/components/ion-menu.js').then((code) => code.defineCustomElement()),
   );
