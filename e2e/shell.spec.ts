@@ -110,12 +110,16 @@ interface Menu {
   close(): Promise<boolean>;
 }
 
-/** Notes in the page when the login's first field is hydrated: what was fetched before it counts as early. */
+/**
+ * Notes in the page when the login's first field is hydrated (what was fetched before it counts as early),
+ * and whether the kit's menu element was defined by then.
+ */
 async function markWhenUsable(page: Page): Promise<void> {
   await page.addInitScript(() => {
     new MutationObserver((_, observer) => {
       if (document.querySelector('ion-input.hydrated input')) {
         (window as unknown as { usableAt: number }).usableAt = performance.now();
+        (window as unknown as { menuDefined: boolean }).menuDefined = customElements.get('ion-menu') !== undefined;
         observer.disconnect();
       }
     }).observe(document, { subtree: true, childList: true, attributes: true });
@@ -174,6 +178,17 @@ test.describe('start-up', () => {
         .filter(([, icon]) => code.includes(icon))
         .map(([name]) => name);
       expect(carried, url).toEqual([]);
+    }
+  });
+
+  test("the kit's menu element is neither fetched nor defined before the login can be used", async ({ page }) => {
+    await markWhenUsable(page);
+    await page.goto('/login');
+    // The menu is drawn once the login can be used, from code of its own.
+    await expect(page.locator('ion-menu.hydrated')).toBeAttached();
+    expect(await page.evaluate(() => (window as unknown as { menuDefined: boolean }).menuDefined)).toBe(false);
+    for (const [url, code] of await codeFetchedBeforeUsable(page)) {
+      expect(/case[`"]ion-menu[`"]/.test(code), url).toBe(false);
     }
   });
 });

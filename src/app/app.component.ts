@@ -60,6 +60,10 @@ export class AppComponent {
   protected readonly sideMenu = signal<SideMenu | null>(null);
   protected readonly openPageAt = (index: number): Promise<void> => this.openPage(index);
   private readonly sideMenuCode = loadOnce(() => import('./component/side-menu/side-menu.module'));
+  // The kit's menu element from a chunk of its own: none of it is needed to draw the login.
+  private readonly menuElement = loadOnce(() =>
+    import('@ionic/core/components/ion-menu.js').then((code) => code.defineCustomElement()),
+  );
   private isAlertPresent = false;
 
   constructor() {
@@ -109,9 +113,17 @@ export class AppComponent {
     }
   }
 
-  /** Fetches the menu's content once; a failed fetch is tried again when the menu next opens. */
+  /**
+   * Draws the menu once its element is defined, and fetches its content once; a failed fetch of the
+   * content is tried again when the menu next opens, of the element when the menu is next wanted.
+   */
   protected loadSideMenu(): void {
-    this.menuDrawn.set(true);
+    if (!this.menuDrawn()) {
+      this.menuElement().then(
+        () => this.menuDrawn.set(true),
+        (error: unknown) => console.error('Could not fetch the side menu', error),
+      );
+    }
     if (this.sideMenu()) {
       return;
     }
