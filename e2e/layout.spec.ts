@@ -6,7 +6,8 @@ import { holdRequests } from './payment-road';
 // second after a navigation as following input, so leaving those out would hide the header's.
 async function watchShifts(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const shifts = ((window as unknown as { shifts: number[] }).shifts = []);
+    const shifts: number[] = [];
+    (window as unknown as { shifts: number[] }).shifts = shifts;
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) shifts.push((entry as unknown as { value: number }).value);
     }).observe({ type: 'layout-shift', buffered: true });
@@ -34,7 +35,7 @@ test.describe('layout', () => {
     await logo.answered;
     await expectLoaded(page.locator('app-login').getByAltText('TORVA logo'));
     await expectLoaded(page.locator('app-advert-slider img.active'));
-    expect(await shiftTotal(page)).toBeLessThan(0.01);
+    expect(await shiftTotal(page)).toBeLessThan(0.005);
   });
 
   test("the side menu's logo takes its room before it has loaded", async ({ page }) => {
