@@ -1,6 +1,7 @@
-// Draws MyTORVA's own pictures (logo, dashboard tiles, empty state, favicon) and rasterises them to PNG
-// with headless Chromium. Run: npx tsx tools/draw-assets.ts
+// Draws MyTORVA's own pictures (logo, dashboard tiles, empty state, favicon), rasterises them to PNG
+// with headless Chromium and writes them as palette PNGs with pngquant. Run: npx tsx tools/draw-assets.ts
 // The SVG sources live here so a picture can be redrawn instead of patched by hand.
+import { execFileSync } from 'node:child_process';
 import { mkdir, stat, writeFile } from 'node:fs/promises';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -249,14 +250,42 @@ function emptyBox(): string {
 }
 
 const pictures: Picture[] = [
-  { file: 'images/logo.png', width: 512, height: 512, svg: svg(512, 512, emblem() + wordmark()), maxBytes: 40_000 },
-  ...Object.entries(tiles).map(([file, body]) => ({ file, width: 256, height: 256, svg: body, maxBytes: 20_000 })),
-  { file: 'empty.png', width: 600, height: 450, svg: emptyBox(), maxBytes: 40_000 },
+  { file: 'images/logo.png', width: 512, height: 512, svg: svg(512, 512, emblem() + wordmark()), maxBytes: 12_000 },
+  ...Object.entries(tiles).map(([file, body]) => ({ file, width: 256, height: 256, svg: body, maxBytes: 7_000 })),
+  { file: 'empty.png', width: 600, height: 450, svg: emptyBox(), maxBytes: 7_000 },
   // The emblem alone, cropped to the shield so it still reads at tab size.
-  { file: 'icon/favicon.png', width: 64, height: 64, svg: svg(64, 64, emblem(), '68 28 376 376'), maxBytes: 10_000 },
+  { file: 'icon/favicon.png', width: 64, height: 64, svg: svg(64, 64, emblem(), '68 28 376 376'), maxBytes: 2_500 },
 ];
 
+const PNGQUANT = process.env['PNGQUANT_PATH'] ?? 'pngquant';
+
+/** Whether pngquant can be run; if not, says how to get it. */
+function havePngquant(): boolean {
+  try {
+    execFileSync(PNGQUANT, ['--version'], { stdio: 'ignore' });
+    return true;
+  } catch {
+    console.error(
+      `The pictures are written as palette PNGs by pngquant, which could not be run (${PNGQUANT}). ` +
+        'Install it with `sudo apt-get install -y pngquant` (or set PNGQUANT_PATH to a pngquant binary), then run again.',
+    );
+    return false;
+  }
+}
+
+/**
+ * The picture as a palette PNG. Chromium writes truecolour with alpha; a flat drawing fits in 256
+ * colours at a fraction of the weight, and without dithering its areas stay flat.
+ */
+function quantised(png: Buffer): Buffer {
+  return execFileSync(PNGQUANT, ['--speed', '1', '--strip', '--nofs', '256', '-'], { input: png });
+}
+
 async function main(): Promise<void> {
+  if (!havePngquant()) {
+    process.exitCode = 1;
+    return;
+  }
   const browser = await chromium.launch({ executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium' });
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
@@ -272,7 +301,7 @@ async function main(): Promise<void> {
       });
       const out = resolve(root, 'src/assets', pic.file);
       await mkdir(dirname(out), { recursive: true });
-      await writeFile(out, png);
+      await writeFile(out, quantised(png));
       const { size } = await stat(out);
       const flag = size > pic.maxBytes ? '  (over budget)' : '';
       if (flag) oversized++;

@@ -2,9 +2,11 @@ import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { lockOpen } from '../component/first-screen-icons';
 import { AdvertSliderModule } from '../component/advert-slider/advert-slider.module';
@@ -17,9 +19,11 @@ import { LoginPage } from './login.page';
     IonButton,
     IonCard,
     IonContent,
+    IonHeader,
     IonIcon,
     IonInput,
     IonItem,
+    IonToolbar,
     SharedModule,
     AdvertSliderModule,
     LoginPageRoutingModule,
