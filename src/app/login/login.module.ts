@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,10 +9,12 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { addIcons } from 'ionicons';
 import { lockOpen } from '../component/first-screen-icons';
 import { AdvertSliderModule } from '../component/advert-slider/advert-slider.module';
-import { SharedModule } from '../component/shared.module';
+import { AppHeaderModule } from '../component/app-header/app-header.module';
+import { FormEntryModule } from '../component/form-field/form-entry.module';
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
 
+// Not the shared module: the login takes only what its template shows.
 @NgModule({
   imports: [
     IonButton,
@@ -20,7 +23,9 @@ import { LoginPage } from './login.page';
     IonIcon,
     IonInput,
     IonItem,
-    SharedModule,
+    ReactiveFormsModule,
+    FormEntryModule,
+    AppHeaderModule,
     AdvertSliderModule,
     LoginPageRoutingModule,
   ],
