@@ -4,6 +4,10 @@ import { DEMO_CUSTOMERS, alertBox, expect, signIn, test } from './fixtures';
 
 const { main, noAccounts } = DEMO_CUSTOMERS;
 const FETCH_FAILED = 'Problem occurred while fetching data. Please try again later';
+const CODE_FETCH_FAILED = 'Problem occured while fetching data. Please check your internet connection and try again';
+
+/** The script that defines the header menu, fetched when the menu first opens. */
+const isMenuCode = (code: string) => /selectors:\[\[[`"]app-popover[`"]\]\]/.test(code);
 
 /** Presses Tab until the control has the focus, as a keyboard user reaches it. */
 async function tabTo(page: Page, control: Locator): Promise<void> {
@@ -117,6 +121,59 @@ test.describe('dashboard', () => {
     await expect(page.locator('ion-popover').getByText('Profile')).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+  });
+
+  test('a header menu whose code could not be fetched says so, and the next tap opens it', async ({ page }) => {
+    let offline = true;
+    await page.route('**/*.js', async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (offline && isMenuCode(body)) {
+        offline = false;
+        await route.abort('internetdisconnected');
+        return;
+      }
+      await route.fulfill({ response, body });
+    });
+    await signIn(page, main.cid, main.pin);
+    const openMenu = page.getByRole('button', { name: 'Open the header menu' });
+    await openMenu.click();
+    await expect(alertBox(page).locator('.alert-title')).toHaveText('ERROR');
+    await expect(alertBox(page)).toContainText(CODE_FETCH_FAILED);
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await alertBox(page).getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(offline).toBe(false);
+    await openMenu.click();
+    await expect(page.locator('ion-popover').getByText('Profile')).toBeVisible();
+    await page.locator('ion-popover').getByText('Profile').click();
+    await expect(page).toHaveURL(/\/dashboard\/profile$/);
+  });
+
+  test('taps on the header menu while its code is on its way open one menu', async ({ page }) => {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let requested: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (requested = resolve));
+    await page.route('**/*.js', async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (isMenuCode(body)) {
+        requested();
+        await released;
+      }
+      await route.fulfill({ response, body });
+    });
+    await signIn(page, main.cid, main.pin);
+    const openMenu = page.getByRole('button', { name: 'Open the header menu' });
+    await openMenu.click();
+    await held;
+    await openMenu.click();
+    release();
+    await expect(page.locator('ion-popover').getByText('Profile')).toBeVisible();
+    // A second menu would stay once the first has closed.
+    await page.keyboard.press('Escape');
     await expect(page.locator('ion-popover')).toHaveCount(0);
   });
 

@@ -191,6 +191,22 @@ test.describe('start-up', () => {
       expect(/case[`"]ion-menu[`"]/.test(code), url).toBe(false);
     }
   });
+
+  test("the code fetched before the login can be used defines neither the kit's list nor its label", async ({
+    page,
+  }) => {
+    await markWhenUsable(page);
+    await page.goto('/login');
+    await expect(page.locator('ion-input.hydrated input').first()).toBeVisible();
+    // The header menu shows them, and its code comes when it first opens.
+    for (const [url, code] of await codeFetchedBeforeUsable(page)) {
+      const defines = {
+        'the list': /\[\d+,[`"]ion-list[`"],/.test(code),
+        'the label': /\[\d+,[`"]ion-label[`"],/.test(code),
+      };
+      expect(defines, url).toEqual({ 'the list': false, 'the label': false });
+    }
+  });
 });
 
 test.describe('side menu', () => {

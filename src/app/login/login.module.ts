@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,10 +11,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { lockOpen } from '../component/first-screen-icons';
 import { AdvertSliderModule } from '../component/advert-slider/advert-slider.module';
-import { SharedModule } from '../component/shared.module';
+import { AppHeaderModule } from '../component/app-header/app-header.module';
+import { FormEntryModule } from '../component/form-field/form-entry.module';
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
 
+// Not the shared module: the login takes only what its template shows.
 @NgModule({
   imports: [
     IonButton,
@@ -24,7 +27,9 @@ import { LoginPage } from './login.page';
     IonInput,
     IonItem,
     IonToolbar,
-    SharedModule,
+    ReactiveFormsModule,
+    FormEntryModule,
+    AppHeaderModule,
     AdvertSliderModule,
     LoginPageRoutingModule,
   ],

@@ -3,7 +3,10 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { OverlayService } from '../../core/screen/overlay.service';
 import { HelpLineService } from '../../core/screen/help-line.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
-import { PopoverComponent } from '../popover/popover.component';
+import { DETAIL_FETCH_FAILED_MESSAGE } from '../../core/screen/flow.service';
+import { loadOnce } from '../../core/screen/load-once';
+import { OneAtATime } from '../../core/screen/one-at-a-time';
+import { ScreenVisits } from '../../core/screen/screen-visits';
 
 /**
  * The header bar every screen shows. `backButton` chooses the back control: none, the
@@ -21,6 +24,11 @@ export class AppHeaderComponent {
   private readonly overlays = inject(OverlayService);
   private readonly helpLine = inject(HelpLineService);
   private readonly nav = inject(NavigationService);
+  private readonly visits = inject(ScreenVisits);
+  /** The header menu's code, fetched when it first opens: most screens never open it. */
+  private readonly menuCode = loadOnce(() => import('../popover/popover.module'));
+  /** A tap while the menu's code is on its way opens no second menu. */
+  private readonly openingMenu = new OneAtATime();
 
   readonly title = input('MyTORVA');
   readonly backButton = input<'none' | 'own' | 'below'>('own');
@@ -41,14 +49,29 @@ export class AppHeaderComponent {
     ),
   );
 
-  async openPopover(event: Event): Promise<void> {
-    await this.overlays.presentPopover({
-      component: PopoverComponent,
-      event,
-      translucent: true,
-      cssClass: 'my-custom-class',
-      mode: 'md',
-      showBackdrop: false,
+  /** Opens the header menu; if its code cannot be fetched (no connection), says so, and the next tap tries again. */
+  openPopover(event: Event): Promise<void> {
+    return this.openingMenu.run(async () => {
+      // A screen left meanwhile gets no menu.
+      const code = await this.visits
+        .current()
+        .bind(this.menuCode())
+        .catch((error: unknown) => {
+          console.error('Could not fetch the header menu', error);
+          return null;
+        });
+      if (!code) {
+        await this.overlays.error(DETAIL_FETCH_FAILED_MESSAGE);
+        return;
+      }
+      await this.overlays.presentPopover({
+        component: code.PopoverComponent,
+        event,
+        translucent: true,
+        cssClass: 'my-custom-class',
+        mode: 'md',
+        showBackdrop: false,
+      });
     });
   }
 

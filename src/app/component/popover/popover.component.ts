@@ -1,4 +1,6 @@
 import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { logOutOutline, personCircleOutline } from 'ionicons/icons';
 import { AuthService } from '../../core/sign-in/auth.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { SCREENS } from '../../core/navigation/screens';
@@ -15,6 +17,11 @@ export class PopoverComponent {
   private readonly overlays = inject(OverlayService);
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavigationService);
+
+  constructor() {
+    // Here, not in its module: the kit makes the menu from this class alone, its module is never made.
+    addIcons({ logOutOutline, personCircleOutline });
+  }
 
   profile(): void {
     void this.nav.open(SCREENS.profile);
