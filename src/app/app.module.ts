@@ -1,7 +1,6 @@
 import { NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { BrowserModule } from '@angular/platform-browser';
-import { provideHttpClient, withXhr } from '@angular/common/http';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
@@ -37,7 +36,6 @@ import { yieldToBrowser } from './core/navigation/first-screen';
     provideComponentInputBinding(),
     AngularDelegate,
     provideZonelessChangeDetection(),
-    provideHttpClient(withXhr()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideAppInitializer(() => inject(PersistentStoreService).load()),
     // The kit's set-up and the shell's first drawing in two tasks.
