@@ -7,7 +7,6 @@ import {
 } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { BrowserModule } from '@angular/platform-browser';
-import { provideHttpClient, withXhr } from '@angular/common/http';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -45,7 +44,6 @@ import { yieldToBrowser } from './core/navigation/first-screen';
     provideComponentInputBinding(),
     AngularDelegate,
     provideZonelessChangeDetection(),
-    provideHttpClient(withXhr()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideAppInitializer(() => inject(PersistentStoreService).load()),
     // The kit's set-up and the shell's first drawing in two tasks.

@@ -1,7 +1,5 @@
-import { HttpClient, HttpErrorResponse, HttpResponse } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Capacitor, CapacitorHttp, HttpResponse as CapacitorResponse } from '@capacitor/core';
-import { firstValueFrom, timeout } from 'rxjs';
 import { AppConstants } from '../app.constants';
 
 /** What a request delivers on success; screens read only `data`. */
@@ -30,12 +28,11 @@ export class HttpFailure extends Error {
 
 /**
  * Sends a full URL as it stands: no extra parameters, no headers, the body as text.
- * On a device it goes through the native client; in a browser through HttpClient.
+ * On a device it goes through the native client; in a browser through the browser's own `fetch`
+ * (the framework's HTTP client would add its code to what the login must load first).
  */
 @Injectable({ providedIn: 'root' })
 export class NativeHttpService {
-  private readonly http = inject(HttpClient);
-
   get(url: string): Promise<HttpAnswer> {
     return Capacitor.isNativePlatform() ? this.native('GET', url) : this.browser('GET', url);
   }
@@ -47,26 +44,26 @@ export class NativeHttpService {
   }
 
   private async browser(method: 'GET' | 'POST', url: string, body?: string): Promise<HttpAnswer> {
+    // The time-out covers the whole answer, its body too; aborting it ends the request.
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), AppConstants.REQUEST_TIMEOUT_MS);
     try {
-      const request =
-        method === 'GET'
-          ? this.http.get(url, { observe: 'response', responseType: 'text' })
-          : this.http.post(url, body, {
-              observe: 'response',
-              responseType: 'text',
-              headers: { 'Content-Type': 'application/json' },
-            });
-      // Unsubscribing on the time-out aborts the request.
-      const response: HttpResponse<string> = await firstValueFrom(
-        request.pipe(timeout({ first: AppConstants.REQUEST_TIMEOUT_MS })),
-      );
-      const headers: Record<string, string> = {};
-      for (const key of response.headers.keys()) {
-        headers[key] = response.headers.get(key) ?? '';
+      const response = await fetch(url, {
+        method,
+        signal: abort.signal,
+        ...(method === 'POST' ? { body, headers: { 'Content-Type': 'application/json' } } : {}),
+      });
+      const data = await response.text();
+      if (!response.ok) {
+        throw new HttpFailure(response.status, url);
       }
-      return { status: response.status, data: response.body ?? '', headers, url: response.url ?? url };
+      const headers: Record<string, string> = {};
+      response.headers.forEach((value, key) => (headers[key] = value));
+      return { status: response.status, data, headers, url: response.url || url };
     } catch (error) {
-      throw new HttpFailure(error instanceof HttpErrorResponse ? error.status : 0, url);
+      throw error instanceof HttpFailure ? error : new HttpFailure(0, url);
+    } finally {
+      clearTimeout(timer);
     }
   }
 
