@@ -241,8 +241,11 @@ export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
-/** Whether the kit has started listening for the back button (it does so once the browser is idle). */
-async function listensForBack(page: Page): Promise<boolean> {
+/**
+ * Whether the kit has started listening for the back button (it does so once the browser is idle). Any
+ * listener counts: a test that adds its own listens only after this is true.
+ */
+export async function listensForBack(page: Page): Promise<boolean> {
   const cdp = await page.context().newCDPSession(page);
   try {
     const { result } = await cdp.send('Runtime.evaluate', { expression: 'document' });

@@ -1,5 +1,5 @@
 import { calculatorOutline, cash, personAdd, ribbonOutline } from 'ionicons/icons';
-import { DEMO_CUSTOMERS, alertBox, expect, pressBack, pressBackFirst, signIn, test } from './fixtures';
+import { DEMO_CUSTOMERS, alertBox, expect, listensForBack, pressBack, pressBackFirst, signIn, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const { main } = DEMO_CUSTOMERS;
@@ -49,6 +49,8 @@ test.describe('hardware back button', () => {
     });
     await page.goto('/login');
     await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+    // The count's own listener would pass for the kit's: it is added once the kit listens.
+    await expect.poll(() => listensForBack(page), { timeout: 15_000 }).toBe(true);
     const presses = await page.evaluateHandle(() => {
       const count = { presses: 0 };
       document.addEventListener('backbutton', () => count.presses++);
