@@ -3,9 +3,9 @@
 // on loopback: loads on a phone viewport under 4x CPU throttling (the time until the login's first
 // field can be used, the bytes loaded by then, LCP, TBT, the longest task before the login is usable)
 // and Lighthouse's mobile performance. Loads of the three builds are interleaved, so that whatever
-// else the machine is doing weighs on each alike; each figure is the median of LOADS loads. The app's
-// build merges small chunks; that may slow the starter, so the starter is also built with the
-// builder's defaults and the goal is judged against the better of the two.
+// else the machine is doing weighs on each alike; each figure is the median of LOADS loads or AUDITS
+// Lighthouse runs. The app's build merges small chunks; that may slow the starter, so the starter is
+// also built with the builder's defaults and the goal is judged against the better of the two.
 import { execFile, execFileSync, execSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -16,7 +16,9 @@ import { type Browser, chromium } from '@playwright/test';
 import type { Result } from 'lighthouse';
 import { startServer, type RunningServer } from '../server/app';
 
-const LOADS = 7;
+/** Loads swing by a quarter from one to the next on a busy machine: their median wants many. */
+const LOADS = 15;
+const AUDITS = 7;
 /** After the login is usable, how long long tasks are still counted (TBT) and LCP may still change. */
 const SETTLE_MS = 3000;
 /** A task is long, and blocks, past this (as Lighthouse counts TBT). */
@@ -308,7 +310,7 @@ async function main(): Promise<void> {
     } finally {
       await browser.close();
     }
-    for (let round = 0; round < LOADS; round++) {
+    for (let round = 0; round < AUDITS; round++) {
       for (const [i, url] of urls.entries()) figures[i].audits.push(await auditAgain(url));
     }
   } finally {
@@ -340,7 +342,7 @@ function report(figures: Figures[]): void {
   ];
   console.log(
     `\nBench: served gzip-compressed on loopback; loads at 4x CPU on a 412x915 phone viewport, interleaved; ` +
-      `Lighthouse ${lighthouseVersion()} mobile defaults; medians of ${LOADS} each\n`,
+      `Lighthouse ${lighthouseVersion()} mobile defaults; medians of ${LOADS} loads and ${AUDITS} Lighthouse runs each\n`,
   );
   console.log('| figure | MyTORVA | starter, same settings | ratio | starter, builder defaults | ratio |');
   console.log('| --- | --- | --- | --- | --- | --- |');
