@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { DEMO_CUSTOMERS, alertBox, expect, signIn, test } from './fixtures';
+import { DEMO_CUSTOMERS, alertBox, expect, routeScripts, signIn, test } from './fixtures';
 
 const { main, noAccounts } = DEMO_CUSTOMERS;
 const FETCH_FAILED = 'Problem occurred while fetching data. Please try again later';
@@ -126,15 +126,12 @@ test.describe('dashboard', () => {
 
   test('a header menu whose code could not be fetched says so, and the next tap opens it', async ({ page }) => {
     let offline = true;
-    await page.route('**/*.js', async (route) => {
-      const response = await route.fetch();
-      const body = await response.text();
-      if (offline && isMenuCode(body)) {
-        offline = false;
-        await route.abort('internetdisconnected');
-        return;
+    await routeScripts(page, (_path, code) => {
+      if (!offline || !isMenuCode(code)) {
+        return undefined;
       }
-      await route.fulfill({ response, body });
+      offline = false;
+      return 'offline';
     });
     await signIn(page, main.cid, main.pin);
     const openMenu = page.getByRole('button', { name: 'Open the header menu' });
@@ -156,14 +153,12 @@ test.describe('dashboard', () => {
     const released = new Promise<void>((resolve) => (release = resolve));
     let requested: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (requested = resolve));
-    await page.route('**/*.js', async (route) => {
-      const response = await route.fetch();
-      const body = await response.text();
-      if (isMenuCode(body)) {
-        requested();
-        await released;
+    await routeScripts(page, (_path, code) => {
+      if (!isMenuCode(code)) {
+        return undefined;
       }
-      await route.fulfill({ response, body });
+      requested();
+      return released;
     });
     await signIn(page, main.cid, main.pin);
     const openMenu = page.getByRole('button', { name: 'Open the header menu' });

@@ -242,6 +242,27 @@ export async function pressBack(page: Page): Promise<void> {
 }
 
 /**
+ * Serves the app's scripts as they are, but for those `decide` holds back (it returns a promise: the
+ * script goes once it ends) or drops as on a lost connection (it returns 'offline').
+ */
+export async function routeScripts(
+  page: Page,
+  decide: (path: string, code: string) => Promise<void> | 'offline' | undefined,
+): Promise<void> {
+  await page.route('**/*.js', async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    const verdict = decide(new URL(route.request().url()).pathname, body);
+    if (verdict === 'offline') {
+      await route.abort('internetdisconnected');
+      return;
+    }
+    await verdict;
+    await route.fulfill({ response, body });
+  });
+}
+
+/**
  * Whether the kit has started listening for the back button (it does so once the browser is idle). Any
  * listener counts: a test that adds its own listens only after this is true.
  */

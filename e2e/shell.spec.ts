@@ -1,5 +1,15 @@
 import { calculatorOutline, cash, personAdd, ribbonOutline } from 'ionicons/icons';
-import { DEMO_CUSTOMERS, alertBox, expect, listensForBack, pressBack, pressBackFirst, signIn, test } from './fixtures';
+import {
+  DEMO_CUSTOMERS,
+  alertBox,
+  expect,
+  listensForBack,
+  pressBack,
+  pressBackFirst,
+  routeScripts,
+  signIn,
+  test,
+} from './fixtures';
 import type { Page } from '@playwright/test';
 
 const { main } = DEMO_CUSTOMERS;
@@ -39,14 +49,9 @@ test.describe('hardware back button', () => {
     // entry script names the alert's parts too, but is not the alert.)
     let release: () => void = () => undefined;
     const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/*.js', async (route) => {
-      const response = await route.fetch();
-      const body = await response.text();
-      if (body.includes('alert-wrapper') && !new URL(route.request().url()).pathname.startsWith('/main-')) {
-        await released;
-      }
-      await route.fulfill({ response, body });
-    });
+    await routeScripts(page, (path, code) =>
+      code.includes('alert-wrapper') && !path.startsWith('/main-') ? released : undefined,
+    );
     await page.goto('/login');
     await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
     // The count's own listener would pass for the kit's: it is added once the kit listens.
@@ -223,15 +228,7 @@ test.describe('side menu', () => {
 
   test('content whose fetch failed is fetched again when the menu next opens', async ({ page }) => {
     let offline = true;
-    await page.route('**/*.js', async (route) => {
-      const response = await route.fetch();
-      const body = await response.text();
-      if (offline && body.includes('app-side-menu')) {
-        await route.abort('internetdisconnected');
-        return;
-      }
-      await route.fulfill({ response, body });
-    });
+    await routeScripts(page, (_path, code) => (offline && code.includes('app-side-menu') ? 'offline' : undefined));
     await page.goto('/login');
     const openMenu = page.getByRole('button', { name: 'Open menu' });
     await openMenu.click();
